@@ -1,0 +1,3 @@
+import { runCryptoBench } from './crypto'
+
+for (const line of runCryptoBench()) console.log(line)

@@ -1,0 +1,77 @@
+import { chromium } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { inject } from 'vitest'
+import type { Behaviour, RecordedRequest } from '../server/standin'
+
+export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH
+  if (configured && existsSync(configured)) return configured
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { shell: '/bin/sh' }).toString().trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH')
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl')
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+export interface PhoneOptions {
+  device?: 'android' | 'ios'
+  os?: string
+  wechat?: boolean
+}
+
+/** A fresh phone: its own storage, 390×844 with touch. */
+export async function newPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN' })
+}
+
+/** The first address of a start, with the simulated device in its query. */
+export function startUrl(path = '/', phone: PhoneOptions = {}): string {
+  const params = new URLSearchParams()
+  if (phone.device) params.set('device', phone.device)
+  if (phone.os) params.set('os', phone.os)
+  if (phone.wechat !== undefined) params.set('wechat', phone.wechat ? '1' : '0')
+  const query = params.toString()
+  return `${baseUrl()}${path}${query ? (path.includes('?') ? '&' : '?') + query : ''}`
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true })
+  await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) })
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(baseUrl() + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  })
+  return response.json()
+}
+
+export const standIn = {
+  answer: (path: string, behaviour: Behaviour, times?: number) => control('/__standin/answer', { path, behaviour, times }),
+  clear: () => control('/__standin/clear', {}),
+  requests: async () => (await control('/__standin/requests')) as RecordedRequest[],
+  setState: (patch: Record<string, unknown>) => control('/__standin/state', patch),
+}

@@ -1,0 +1,61 @@
+import type { Answer } from '../core/answer'
+import type { GlobalData } from '../core/app'
+import type { DebugLog } from '../core/debugLog'
+import { checkdata, getdata } from '../core/envelope'
+import type { Fields } from '../core/envelope'
+import type { Http } from '../platform/http'
+import type { Caller, EndpointDef, Shape } from '../core/request'
+
+export interface ApiClientOptions {
+  http: Http
+  globalData: GlobalData
+  log?: DebugLog
+}
+
+export type ApiClient = Caller
+
+/**
+ * The one request path: fields in the contract's order, the envelope while it
+ * is on, the right base, and the answer read into an `Answer`. The client
+ * never reads storage: a call that carries `token` gets the page's copy.
+ */
+export function createApiClient({ http, globalData, log }: ApiClientOptions): ApiClient {
+  return {
+    async send<A>(def: EndpointDef<Shape>, fields: Record<string, unknown>, token: string | undefined): Promise<Answer<A>> {
+      const ordered: Record<string, unknown> = {}
+      for (const key of Object.keys(def.fields)) ordered[key] = fields[key]
+      log?.({ path: def.path, fields: ordered })
+      const body = globalData.isEncryption ? checkdata(ordered as Fields, globalData.aes) : ordered
+      const base = def.base === 'account' ? globalData.apilogindomain : globalData.apidomain
+      const headers: Record<string, string> = def.token ? { token: token ?? '' } : {}
+      const outcome = await http.postJson(base + def.path, body, { headers })
+      if (outcome.kind === 'transport') return { kind: 'transport' }
+      const answer = readAnswer<A>(outcome.text, globalData)
+      if (answer.kind === 'ok') log?.({ path: def.path, answer: answer.data })
+      return answer
+    },
+  }
+}
+
+function readAnswer<A>(text: string, globalData: GlobalData): Answer<A> {
+  let json: unknown
+  try {
+    json = JSON.parse(text)
+  } catch {
+    return { kind: 'fail', code: null, msg: '' }
+  }
+  if (json === null || typeof json !== 'object' || Array.isArray(json) || !('code' in json)) {
+    return { kind: 'fail', code: null, msg: '' }
+  }
+  const record = json as { code: unknown; msg?: unknown; data?: unknown }
+  const msg = typeof record.msg === 'string' ? record.msg : ''
+  const code = typeof record.code === 'number' ? record.code : Number(record.code)
+  if (code !== 200) return { kind: 'fail', code: Number.isFinite(code) ? code : null, msg }
+  if (!globalData.isEncryption) return { kind: 'ok', data: record.data as A, msg }
+  if (typeof record.data !== 'string') return { kind: 'dropped' }
+  try {
+    return { kind: 'ok', data: getdata(record.data, globalData.aes) as A, msg }
+  } catch {
+    return { kind: 'dropped' }
+  }
+}

@@ -1,0 +1,69 @@
+import type { Answer } from '../core/answer'
+
+import type { Caller, EndpointDef, FieldKind, Shape } from '../core/request'
+
+export type { Base, Caller, EndpointDef, FieldKind, Shape } from '../core/request'
+
+type KindValue<K extends FieldKind> = K extends 'number'
+  ? number
+  : K extends 'string'
+    ? string
+    : K extends 'boolean'
+      ? boolean
+      : K extends 'number[]'
+        ? number[]
+        : K extends 'string[]'
+          ? string[]
+          : K extends 'number|string'
+            ? number | string
+            : number[] | number
+
+export type FieldsOf<S extends Shape> = { [K in keyof S]: KindValue<S[K]> }
+
+export type Endpoint<S extends Shape, A, T extends boolean> = (T extends true
+  ? (api: Caller, fields: FieldsOf<S>, token: string) => Promise<Answer<A>>
+  : (api: Caller, fields: FieldsOf<S>) => Promise<Answer<A>>) & { def: EndpointDef<S> & { token: T } }
+
+/** Declares one endpoint; the answer type comes first: `endpoint<Data>()({...})`. */
+export function endpoint<A>() {
+  return <S extends Shape, T extends boolean>(def: EndpointDef<S> & { token: T }): Endpoint<S, A, T> => {
+    const call = (api: Caller, fields: FieldsOf<S>, token?: string) =>
+      api.send<A>(def, fields as Record<string, unknown>, def.token ? (token ?? '') : undefined)
+    return Object.assign(call, { def }) as Endpoint<S, A, T>
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null'
+  if (Array.isArray(value)) return value.every((v) => typeof v === 'number') ? 'number[]' : value.every((v) => typeof v === 'string') ? 'string[]' : 'mixed[]'
+  return typeof value
+}
+
+function fits(kind: FieldKind, value: unknown): boolean {
+  const actual = kindOf(value)
+  if (kind === 'number|string') return actual === 'number' || actual === 'string'
+  if (kind === 'number[]|number') return actual === 'number' || actual === 'number[]' || (Array.isArray(value) && value.length === 0)
+  if ((kind === 'number[]' || kind === 'string[]') && Array.isArray(value) && value.length === 0) return true
+  return actual === kind
+}
+
+/**
+ * Checks fields against a shape: the same keys, in the same order, each of its
+ * kind. Gives the first fault as a sentence naming the field, or undefined.
+ */
+export function checkFields(shape: Shape, fields: unknown): string | undefined {
+  if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return 'body is not a JSON object'
+  const want = Object.keys(shape)
+  const got = Object.keys(fields)
+  for (const key of got) if (!(key in shape)) return `unexpected field "${key}"`
+  for (const key of want) if (!got.includes(key)) return `missing field "${key}"`
+  for (let i = 0; i < want.length; i++) {
+    if (want[i] !== got[i]) return `field "${got[i]}" out of order: expected "${want[i]}" at position ${i + 1}`
+  }
+  for (const key of want) {
+    const kind = shape[key] as FieldKind
+    const value = (fields as Record<string, unknown>)[key]
+    if (!fits(kind, value)) return `field "${key}" should be ${kind}, got ${kindOf(value)}`
+  }
+  return undefined
+}

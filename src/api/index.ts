@@ -1,0 +1,15 @@
+import type { EndpointDef, Shape } from './contract'
+import * as user from './user'
+
+/** Every endpoint, by family, for the stand-in to check requests against. */
+export const ENDPOINT_FAMILIES = { user } as const
+
+export function allEndpoints(): EndpointDef<Shape>[] {
+  const out: EndpointDef<Shape>[] = []
+  for (const family of Object.values(ENDPOINT_FAMILIES)) {
+    for (const value of Object.values(family)) {
+      if (typeof value === 'function' && 'def' in value) out.push((value as { def: EndpointDef<Shape> }).def)
+    }
+  }
+  return out
+}

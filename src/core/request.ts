@@ -1,0 +1,24 @@
+import type { Answer } from './answer'
+
+/**
+ * What a request's fields may be, as a contract shared by the app and the
+ * stand-in API: the app sends the fields in this order, and the stand-in
+ * refuses anything else, so a wrong field shows up in a test.
+ */
+export type FieldKind = 'number' | 'string' | 'boolean' | 'number[]' | 'string[]' | 'number|string' | 'number[]|number'
+export type Shape = Readonly<Record<string, FieldKind>>
+export type Base = 'account' | 'data'
+
+export interface EndpointDef<S extends Shape = Shape> {
+  base: Base
+  /** Begins with "/", no query string. */
+  path: string
+  /** Whether the `token` header goes with it. */
+  token: boolean
+  fields: S
+}
+
+/** Anything that sends a call: the API client, or a test's stand-in for it. */
+export interface Caller {
+  send<A>(def: EndpointDef, fields: Record<string, unknown>, token: string | undefined): Promise<Answer<A>>
+}

@@ -1,0 +1,47 @@
+import type { System, SystemInfo } from '../system'
+
+const DEVICE_KEY = 'vexlo-device'
+
+export interface SimulatedDevice extends SystemInfo {
+  weChatInstalled: boolean
+}
+
+const DEFAULT_DEVICE: SimulatedDevice = {
+  platform: 'android',
+  osVersion: '13',
+  statusBarHeight: 24,
+  weChatInstalled: true,
+}
+
+/**
+ * A browser is no phone, so the device is simulated. It is taken from the first
+ * address's query (`device=ios&os=16.5.1&wechat=0&statusbar=44`) and kept for
+ * the rest of the browser session, so a tester can take every path and a reload
+ * keeps the same phone.
+ */
+export function loadSimulatedDevice(search: string, store: globalThis.Storage = sessionStorage): SimulatedDevice {
+  const params = new URLSearchParams(search)
+  let device: SimulatedDevice = { ...DEFAULT_DEVICE }
+  try {
+    const saved = store.getItem(DEVICE_KEY)
+    if (saved) device = { ...device, ...(JSON.parse(saved) as Partial<SimulatedDevice>) }
+  } catch {
+    // an unreadable record falls back to the default phone
+  }
+  const platform = params.get('device')
+  if (platform === 'ios' || platform === 'android') device.platform = platform
+  const os = params.get('os')
+  if (os && /^[0-9][0-9.]*$/.test(os)) device.osVersion = os
+  const wechat = params.get('wechat')
+  if (wechat === '0' || wechat === '1') device.weChatInstalled = wechat === '1'
+  const bar = Number(params.get('statusbar'))
+  if (params.has('statusbar') && Number.isFinite(bar) && bar >= 0) device.statusBarHeight = bar
+  store.setItem(DEVICE_KEY, JSON.stringify(device))
+  return device
+}
+
+export function createBrowserSystem(device: SimulatedDevice): System {
+  return {
+    info: () => ({ platform: device.platform, osVersion: device.osVersion, statusBarHeight: device.statusBarHeight }),
+  }
+}

@@ -1,0 +1,64 @@
+import { NETWORK_TIMEOUT_MS } from './http'
+import type { Http, HttpOutcome, PostOptions, UploadRequest } from './http'
+
+/** What the HTTP client needs of a fetch: the browser's, or an in-process handler. */
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>
+
+/** Turns a blob reference (temporary path) into the file that goes up. */
+export type FileResolver = (filePath: string) => Promise<Blob>
+
+/**
+ * One HTTP client over any fetch. The browser passes its own fetch; tests pass
+ * the stand-in's handler, so both run the same time-out and outcome rules.
+ */
+export function createFetchHttp(
+  fetchImpl: FetchLike,
+  resolveFile: FileResolver,
+  timeoutMs: number = NETWORK_TIMEOUT_MS,
+): Http {
+  async function send(url: string, init: RequestInit): Promise<HttpOutcome> {
+    const abort = new AbortController()
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      abort.abort()
+    }, timeoutMs)
+    try {
+      const response = await fetchImpl(url, { ...init, signal: abort.signal })
+      const text = await response.text()
+      return { kind: 'answer', status: response.status, text }
+    } catch {
+      return { kind: 'transport', reason: timedOut ? 'timeout' : 'network' }
+    } finally {
+      clearTimeout(timer)
+    }
+  }
+
+  return {
+    postJson(url: string, body: unknown, options: PostOptions = {}) {
+      return send(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...options.headers },
+        body: JSON.stringify(body),
+      })
+    },
+    async upload(request: UploadRequest) {
+      let file: Blob
+      try {
+        file = await resolveFile(request.filePath)
+      } catch {
+        return { kind: 'transport', reason: 'network' }
+      }
+      const form = new FormData()
+      for (const [key, value] of Object.entries(request.formData)) form.append(key, String(value))
+      form.append(request.name, file, fileNameOf(request.filePath, file.type))
+      return send(request.url, { method: 'POST', headers: { ...request.headers }, body: form })
+    },
+  }
+}
+
+function fileNameOf(path: string, type: string): string {
+  const last = path.split(/[/\\]/).pop() ?? ''
+  if (/\.[a-z0-9]+$/i.test(last)) return last
+  return type === 'image/png' ? 'upload.png' : 'upload.jpg'
+}

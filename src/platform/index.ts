@@ -1,0 +1,18 @@
+import type { Auth } from './auth'
+import type { Http } from './http'
+import type { Nav } from './nav'
+import type { Storage } from './storage'
+import type { System } from './system'
+import type { Ui } from './ui'
+
+/** The phone's services, chosen once at start (main.ts) or by a test. */
+export interface Platform {
+  http: Http
+  storage: Storage
+  system: System
+  auth: Auth
+  ui: Ui
+  nav: Nav
+}
+
+export type { Auth, Http, Nav, Storage, System, Ui }

@@ -1,0 +1,60 @@
+import { createApiClient } from '../api/client'
+import type { ApiClient } from '../api/client'
+import { createApp } from '../core/app'
+import type { App } from '../core/app'
+import { readSettings } from '../core/settings'
+import type { Settings } from '../core/settings'
+import { isTabRoute } from '../core/routes'
+import { createFetchHttp } from '../platform/fetchHttp'
+import type { Platform } from '../platform'
+import { createMemoryAuth } from '../platform/memory/auth'
+import { createMemoryNav } from '../platform/memory/nav'
+import { createMemoryStorage } from '../platform/memory/storage'
+import { createMemorySystem } from '../platform/memory/system'
+import { createMemoryUi } from '../platform/memory/ui'
+import type { StoredValue } from '../platform/storage'
+import { createStandIn } from '../../server/standin'
+import type { StandIn } from '../../server/standin'
+
+export interface TestWorld {
+  settings: Settings
+  standIn: StandIn
+  platform: Platform & {
+    storage: ReturnType<typeof createMemoryStorage>
+    ui: ReturnType<typeof createMemoryUi>
+    nav: ReturnType<typeof createMemoryNav>
+    system: ReturnType<typeof createMemorySystem>
+    auth: ReturnType<typeof createMemoryAuth>
+  }
+  app: App
+  api: ApiClient
+  /** Lines the stand-in printed (SMS codes among them). */
+  consoleLines: string[]
+}
+
+/**
+ * The in-memory phone wired to the stand-in API in-process: what page tests
+ * run against, with the same request rules as over the network.
+ */
+export function createTestWorld(options: {
+  encryption?: boolean
+  storage?: Record<string, StoredValue>
+  weChatInstalled?: boolean
+  timeoutMs?: number
+  stack?: string[]
+} = {}): TestWorld {
+  const settings = readSettings({ VITE_ENCRYPTION: options.encryption ? '1' : '0' })
+  const consoleLines: string[] = []
+  const standIn = createStandIn({ settings, console: (line) => consoleLines.push(line) })
+  const platform = {
+    http: createFetchHttp(standIn.fetch, async () => new Blob([]), options.timeoutMs),
+    storage: createMemoryStorage(options.storage),
+    system: createMemorySystem(),
+    auth: createMemoryAuth({ weChatInstalled: options.weChatInstalled ?? true }),
+    ui: createMemoryUi(),
+    nav: createMemoryNav(isTabRoute, options.stack ?? ['/pages/src/home/index']),
+  }
+  const app = createApp(settings, platform.storage)
+  const api = createApiClient({ http: platform.http, globalData: app.globalData })
+  return { settings, standIn, platform, app, api, consoleLines }
+}
