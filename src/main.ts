@@ -1,19 +1,101 @@
-import { createApp as createVueApp, h } from 'vue'
+import { createApp as createVueApp, h, watch } from 'vue'
+import 'vant/es/toast/style/index'
+import './styles/base.css'
 import { createApiClient } from './api/client'
-import { isTest } from './api/user'
+import { addressFor, deepLinkOf } from './core/address'
 import { createApp } from './core/app'
+import { createDebugLog } from './core/debugLog'
+import { isRootRoute, isTabRoute, routeInfo, ROUTES, APP_IDENTITY } from './core/routes'
 import { settings } from './core/settings'
+import { STORAGE_KEYS } from './platform/storage'
+import type { Platform } from './platform'
+import { createEvents } from './platform/events'
 import { createFetchHttp } from './platform/fetchHttp'
+import { createPageStack } from './platform/browser/pageStack'
+import { createShell } from './platform/browser/shell'
 import { createBrowserStorage } from './platform/browser/storage'
+import { createBrowserSystem, loadSimulatedDevice } from './platform/browser/system'
+import { createBrowserUi } from './platform/browser/ui'
+import AppRoot from './pages/AppRoot.vue'
 
+// the one place that chooses the browser implementations
 const config = settings()
+const device = loadSimulatedDevice(location.search)
+const shell = createShell()
 const storage = createBrowserStorage()
 const app = createApp(config, storage)
-app.onLaunch()
-const api = createApiClient({ http: createFetchHttp((input, init) => fetch(input, init), async (path) => (await fetch(path)).blob()), globalData: app.globalData })
-
-createVueApp({ render: () => h('main', { id: 'boot' }, 'Vexlo') }).mount('#app')
-void isTest(api, {}).then((answer) => {
-  if (answer.kind === 'ok') app.globalData.version = answer.data.is_online
-  document.getElementById('boot')?.setAttribute('data-online', String(app.globalData.version))
+const stack = createPageStack({
+  isTab: isTabRoute,
+  isRoot: isRootRoute,
+  exists: (path) => routeInfo(path) !== undefined,
+  addressOf: (entry) => addressFor(entry.path, entry.query),
+  onQuit: () => shell.runtime.quit(),
+  history: window.history,
 })
+const platform: Platform = {
+  http: createFetchHttp((input, init) => fetch(input, init), async (path) => (await fetch(path)).blob()),
+  storage,
+  system: createBrowserSystem(device),
+  auth: { isWeChatInstalled: () => device.weChatInstalled },
+  ui: createBrowserUi(),
+  nav: stack,
+  runtime: shell.runtime,
+  events: createEvents(),
+  browser: shell.browser,
+}
+const api = createApiClient({
+  http: platform.http,
+  globalData: app.globalData,
+  ...(config.debugLog ? { log: createDebugLog((line) => console.debug('[api]', line)) } : {}),
+})
+
+window.addEventListener('popstate', () => {
+  if (!shell.state.consentOpen && !shell.state.quit) stack.handleBrowserBack()
+})
+
+const deep = deepLinkOf(location.pathname, location.search)
+app.onLaunch()
+
+function begin(keepDeepLink: boolean) {
+  const target = keepDeepLink && deep && deep.path !== APP_IDENTITY.entry && routeInfo(deep.path) ? deep : undefined
+  if (target && !target.heldInMemory && target.path !== ROUTES.homeTab) {
+    // the entry page decides first; the asked page goes on the home tab once it opens
+    const stop = watch(
+      () => stack.state.activeTab,
+      (tab) => {
+        if (tab !== ROUTES.homeTab) return
+        stop()
+        if (isTabRoute(target.path)) void stack.switchTab(target.url)
+        else void stack.push(target.url)
+      },
+    )
+  }
+  stack.start(`/${APP_IDENTITY.entry}`)
+}
+
+const firstRun = storage.get(STORAGE_KEYS.guide) === 1
+if (device.platform === 'android' && !shell.hasConsent()) {
+  shell.state.consentOpen = true
+} else {
+  begin(!firstRun)
+}
+
+createVueApp({
+  render: () =>
+    h(AppRoot, {
+      services: { app, platform, api },
+      stack,
+      shell: {
+        state: shell.state,
+        agreementUrl: config.agreementUrl,
+        policyUrl: config.policyUrl,
+        acceptConsent() {
+          shell.giveConsent()
+          shell.state.consentOpen = false
+          begin(false)
+        },
+        quit: () => shell.runtime.quit(),
+        openOutside: (url: string) => void shell.browser.open(url),
+      },
+    }),
+}).mount('#app')

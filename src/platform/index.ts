@@ -4,6 +4,9 @@ import type { Nav } from './nav'
 import type { Storage } from './storage'
 import type { System } from './system'
 import type { Ui } from './ui'
+import type { Runtime } from './runtime'
+import type { Events } from './events'
+import type { ExternalBrowser } from './browserOpen'
 
 /** The phone's services, chosen once at start (main.ts) or by a test. */
 export interface Platform {
@@ -13,6 +16,9 @@ export interface Platform {
   auth: Auth
   ui: Ui
   nav: Nav
+  runtime: Runtime
+  events: Events
+  browser: ExternalBrowser
 }
 
-export type { Auth, Http, Nav, Storage, System, Ui }
+export type { Auth, Events, ExternalBrowser, Http, Nav, Runtime, Storage, System, Ui }

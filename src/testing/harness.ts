@@ -13,6 +13,8 @@ import { createMemoryStorage } from '../platform/memory/storage'
 import { createMemorySystem } from '../platform/memory/system'
 import { createMemoryUi } from '../platform/memory/ui'
 import type { StoredValue } from '../platform/storage'
+import { createEvents } from '../platform/events'
+import { createMemoryBrowser, createMemoryRuntime } from '../platform/memory/runtime'
 import { createStandIn } from '../../server/standin'
 import type { StandIn } from '../../server/standin'
 
@@ -25,6 +27,8 @@ export interface TestWorld {
     nav: ReturnType<typeof createMemoryNav>
     system: ReturnType<typeof createMemorySystem>
     auth: ReturnType<typeof createMemoryAuth>
+    runtime: ReturnType<typeof createMemoryRuntime>
+    browser: ReturnType<typeof createMemoryBrowser>
   }
   app: App
   api: ApiClient
@@ -53,6 +57,9 @@ export function createTestWorld(options: {
     auth: createMemoryAuth({ weChatInstalled: options.weChatInstalled ?? true }),
     ui: createMemoryUi(),
     nav: createMemoryNav(isTabRoute, options.stack ?? ['/pages/src/home/index']),
+    runtime: createMemoryRuntime(),
+    events: createEvents(),
+    browser: createMemoryBrowser(),
   }
   const app = createApp(settings, platform.storage)
   const api = createApiClient({ http: platform.http, globalData: app.globalData })

@@ -9,7 +9,7 @@ export interface SimulatedDevice extends SystemInfo {
 const DEFAULT_DEVICE: SimulatedDevice = {
   platform: 'android',
   osVersion: '13',
-  statusBarHeight: 24,
+  statusBarHeight: 0,
   weChatInstalled: true,
 }
 
