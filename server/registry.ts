@@ -38,3 +38,6 @@ export function route<S extends Shape>(
 
 export const ok = (data?: unknown, msg = '成功'): Reply => (data === undefined ? { code: 200, msg } : { code: 200, msg, data })
 export const fail = (msg: string, code = 400): Reply => ({ code, msg })
+
+/** What a family drops of a deleted user (favourites, monitors, …). */
+export type UserCleanup = (state: StandInState, userId: number) => void

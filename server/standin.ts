@@ -6,7 +6,7 @@ import type { Fields } from '../src/core/envelope'
 import type { Settings } from '../src/core/settings'
 import { fail } from './registry'
 import type { Reply, Route } from './registry'
-import { ALL_ROUTES } from './routes'
+import { ALL_ROUTES, USER_CLEANUPS } from './routes'
 import { StandInState } from './state'
 
 /** How a test wants one call answered instead of by its handler. */
@@ -60,6 +60,7 @@ const CORS_HEADERS = {
 
 export function createStandIn(options: StandInOptions): StandIn {
   const state = new StandInState(options.dataFile)
+  for (const cleanup of USER_CLEANUPS) state.onUserDeleted((userId) => cleanup(state, userId))
   const log = options.console ?? ((line: string) => console.log(line))
   const requests: RecordedRequest[] = []
   const behaviours = new Map<string, { behaviour: Behaviour; left: number }>()

@@ -18,6 +18,8 @@ export interface StandInData {
   /** token → user id */
   tokens: Record<string, number>
   isOnline: number
+  /** Each endpoint family keeps its own part of the world under its name. */
+  slices: Record<string, unknown>
 }
 
 /**
@@ -29,7 +31,7 @@ export class StandInState {
   data: StandInData
 
   constructor(private readonly file?: string) {
-    this.data = { nextUserId: 10001, users: {}, tokens: {}, isOnline: 0 }
+    this.data = { nextUserId: 10001, users: {}, tokens: {}, isOnline: 0, slices: {} }
     if (file && existsSync(file)) {
       try {
         this.data = { ...this.data, ...(JSON.parse(readFileSync(file, 'utf8')) as Partial<StandInData>) }
@@ -41,6 +43,32 @@ export class StandInState {
 
   save(): void {
     if (this.file) writeFileSync(this.file, JSON.stringify(this.data))
+  }
+
+  /**
+   * A family's own state (favourites, monitors, SMS codes…), made on first use
+   * and saved with the rest; callers call `save()` after changing it.
+   */
+  slice<T extends object>(name: string, init: () => T): T {
+    const existing = this.data.slices[name]
+    if (existing !== undefined) return existing as T
+    const made = init()
+    this.data.slices[name] = made
+    return made
+  }
+
+  /** Removes a user, every token of theirs, and lets families drop what they keep of them. */
+  deleteUser(userId: number): void {
+    delete this.data.users[String(userId)]
+    for (const [token, id] of Object.entries(this.data.tokens)) if (id === userId) delete this.data.tokens[token]
+    for (const hook of this.userDeletionHooks) hook(userId)
+    this.save()
+  }
+
+  private readonly userDeletionHooks: ((userId: number) => void)[] = []
+
+  onUserDeleted(hook: (userId: number) => void): void {
+    this.userDeletionHooks.push(hook)
   }
 
   userForToken(token: string | undefined): StandInUser | undefined {

@@ -1,4 +1,7 @@
-import type { Route } from '../registry'
+import type { Route, UserCleanup } from '../registry'
 import { userRoutes } from './user'
 
 export const ALL_ROUTES: Route[] = [...userRoutes]
+
+/** Families that keep per-user state add their clean-up here. */
+export const USER_CLEANUPS: UserCleanup[] = []

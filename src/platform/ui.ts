@@ -9,4 +9,21 @@ export interface ToastOptions {
 
 export interface Ui {
   toast(options: string | ToastOptions): void
+  confirm(options: ConfirmOptions): Promise<ConfirmChoice>
+}
+
+export interface ConfirmOptions {
+  title?: string
+  message: string
+  confirmText?: string
+  cancelText?: string
+  /** false hides the cancel button. */
+  showCancel?: boolean
+}
+
+export type ConfirmChoice = 'confirm' | 'cancel'
+
+export interface Dialogs {
+  /** A modal dialog; resolves with the button the user chose. */
+  confirm(options: ConfirmOptions): Promise<ConfirmChoice>
 }

@@ -15,6 +15,8 @@ import { createMemoryUi } from '../platform/memory/ui'
 import type { StoredValue } from '../platform/storage'
 import { createEvents } from '../platform/events'
 import { createMemoryBrowser, createMemoryRuntime } from '../platform/memory/runtime'
+import { createPageContext } from '../core/page'
+import type { PageLogic } from '../core/page'
 import { createStandIn } from '../../server/standin'
 import type { StandIn } from '../../server/standin'
 
@@ -64,4 +66,21 @@ export function createTestWorld(options: {
   const app = createApp(settings, platform.storage)
   const api = createApiClient({ http: platform.http, globalData: app.globalData })
   return { settings, standIn, platform, app, api, consoleLines }
+}
+
+/**
+ * Opens a page's logic as the stack would: onLoad with the query, then onShow.
+ * The returned control fires further hooks (onShow again, onUnload, …).
+ */
+export function openPage<T>(world: TestWorld, logic: PageLogic<T>, query: Record<string, string> = {}) {
+  const control = createPageContext({ app: world.app, platform: world.platform, api: world.api })
+  const page = logic(control.ctx)
+  control.fire('onLoad', query)
+  control.fire('onShow')
+  return { page, control }
+}
+
+/** Lets pending answers of the in-process stand-in arrive. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0))
 }
