@@ -109,7 +109,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (fault) return json(c, fail(`${r.def.path}: ${fault}`))
     const user = state.userForToken(token)
     if (r.access === 'user' && !user) return json(c, { code: 10001, msg: '请先登录' })
-    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log })
+    const origin = new URL(c.req.url).origin
+    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log, origin })
     return json(c, reply)
   })
 
@@ -178,6 +179,12 @@ export function createStandIn(options: StandInOptions): StandIn {
       return c.json({ ok: true })
     })
     target.get('/__standin/requests', (c) => c.json(requests))
+    // a signed-in user for a browser test, without going through a sign-in page
+    target.post('/__standin/user', async (c) => {
+      const { phone } = (await c.req.json()) as { phone: string }
+      const user = state.userByPhone(phone) ?? state.createUser(phone)
+      return c.json({ token: state.issueToken(user.id), uid: user.id })
+    })
     target.post('/__standin/state', async (c) => {
       const patch = (await c.req.json()) as { isOnline?: number }
       if (typeof patch.isOnline === 'number') state.data.isOnline = patch.isOnline

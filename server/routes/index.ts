@@ -1,7 +1,11 @@
 import type { Route, UserCleanup } from '../registry'
 import { userRoutes } from './user'
+import { darenDetailRoutes } from './darenDetail'
 
-export const ALL_ROUTES: Route[] = [...userRoutes]
+export const ALL_ROUTES: Route[] = [
+  ...userRoutes,
+  ...darenDetailRoutes,
+]
 
 /** Families that keep per-user state add their clean-up here. */
 export const USER_CLEANUPS: UserCleanup[] = []
