@@ -84,6 +84,19 @@ describe('favourite switch, confirmed', () => {
     expect(fav.collected.value).toBe(false)
   })
 
+  it('works the same with the envelope on', async () => {
+    const world = createTestWorld({ encryption: true })
+    const user = world.standIn.state.createUser('13800000000')
+    world.platform.storage.set('token', world.standIn.state.issueToken(user.id))
+    const { ctx } = createPageContext({ app: world.app, platform: world.platform, api: world.api })
+    const collectionId = ref(0)
+    const fav = createFavouriteSwitch(ctx, { type: 4, itemId: () => '5501', collectionId })
+    await fav.toggle()
+    expect(collectionId.value).toBe(collectionIdOf(world.standIn.state, user.id, 4, '5501'))
+    expect(collectionId.value).toBeGreaterThan(0)
+    expect(world.standIn.requests[0]?.body).toEqual({ data: expect.any(String), sign: expect.any(String) })
+  })
+
   it('sends an empty token without a sign-in and shows the server\u2019s msg', async () => {
     const { world, fav } = await setUp({ signedIn: false })
     await fav.toggle()
