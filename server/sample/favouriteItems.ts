@@ -1,5 +1,6 @@
 import { createRng, seedOf } from '../random'
 import type { Rng } from '../random'
+import type { FavouriteGoods, FavouriteShop } from '../../src/api/collection'
 
 /**
  * Sample items of the four favourite kinds, each made from its own id alone,
@@ -56,14 +57,8 @@ export function sampleTalent(id: string): SampleTalent {
   }
 }
 
-export interface SampleGoods {
-  title: string
-  cover: string
-  price: number
-  sale_day_30_min: number
-  sale_day_30_max: number
-  view_num: number
-}
+/** A goods row's own fields: the favourite row less its ids. */
+export type SampleGoods = Omit<FavouriteGoods, 'collection_id' | 'goods_id'>
 
 export function sampleGoods(id: string): SampleGoods {
   const rng = rngFor('goods', id)
@@ -111,14 +106,8 @@ export function sampleVideo(id: string): SampleVideo {
   }
 }
 
-export interface SampleShop {
-  title: string
-  shop_img: string
-  volume_min: number
-  volume_max: number
-  amount_min: number
-  amount_max: number
-}
+/** A shop row's own fields: the favourite row less its ids. */
+export type SampleShop = Omit<FavouriteShop, 'collection_id' | 'shop_id'>
 
 export function sampleShop(id: string): SampleShop {
   const rng = rngFor('shop', id)
