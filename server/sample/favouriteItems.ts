@@ -22,10 +22,9 @@ const VIDEO_CLOSE = ['，太治愈了', '，建议收藏', '！', '，真的绝�
 const SHOP_HEAD = ['悦享', '优品', '星河', '青柠', '森屿', '初见', '木子', '云朵'] as const
 const SHOP_TAIL = ['旗舰店', '官方旗舰店', '专营店', '生活馆', '美妆店', '食品店'] as const
 
-/** A sample picture address for an item, stable per id. */
-export function samplePicture(kind: string, id: string): string {
-  return `https://picsum.photos/seed/vexlo-${kind}-${seedOf(id).toString(36)}/240/240`
-}
+import { samplePicture } from './pictures'
+
+export { samplePicture }
 
 function rngFor(kind: string, id: string): Rng {
   return createRng(seedOf(`${kind}:${id}`))
