@@ -8,6 +8,7 @@ import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
 import { StandInState } from './state'
+import { samplePictureSvg } from './sample/pictures'
 
 /** How a test wants one call answered instead of by its handler. */
 export type Behaviour =
@@ -71,6 +72,16 @@ export function createStandIn(options: StandInOptions): StandIn {
   for (const r of ALL_ROUTES) routes.set((r.def.base === 'account' ? '/api' : '/api/dy') + r.def.path, r)
 
   const app = new Hono()
+  app.get('/sample-img/:kind/:file', (c) => {
+    const svg = samplePictureSvg(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
+    if (!svg) return c.body(null, 404)
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'public, max-age=86400',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    })
+  })
   app.options('/api/*', () => new Response(null, { status: 204, headers: CORS_HEADERS }))
 
   app.post('/api/*', async (c) => {
@@ -109,8 +120,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (fault) return json(c, fail(`${r.def.path}: ${fault}`))
     const user = state.userForToken(token)
     if (r.access === 'user' && !user) return json(c, { code: 10001, msg: '请先登录' })
-    const origin = new URL(c.req.url).origin
-    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log, origin })
+    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log })
     return json(c, reply)
   })
 

@@ -10,9 +10,10 @@ import {
   darenVideoList,
   darenVideoTrend,
 } from '../../src/api/darenDetail'
+import { FAVOURITE_TYPE } from '../../src/core/favourites'
 import { fail, ok, route } from '../registry'
 import type { Reply } from '../registry'
-import type { StandInState } from '../state'
+import { collectionIdOf } from './collection'
 import { daysBetween } from '../sample/dayRange'
 import { pageRows } from '../sample/pageRows'
 import type { PageAsk } from '../sample/pageRows'
@@ -20,13 +21,6 @@ import { goodsRecordsOf, liveRecordsOf, videoRecordsOf } from '../sample/talentR
 import { talentProfile } from '../sample/talentProfile'
 import { fansPortrait, fansTrend, goodsShare, goodsTrend, liveTrend, videoTrend } from '../sample/talentTrends'
 
-const TALENT_FAVOURITE = 2
-
-/** The user's favourite record of this talent, 0 for none or a guest. */
-function favouriteOf(_state: StandInState, _userId: number | undefined, _type: number, _itemId: string): number {
-  // FAVOURITES: wired to the favourites family's store once it lands
-  return 0
-}
 
 type Ranged = { daren_code: string; start_time: string; end_time: string }
 
@@ -45,38 +39,38 @@ function listAnswer<R extends object>(rows: R[], ask: PageAsk, sortable: readonl
 }
 
 export const darenDetailRoutes = [
-  route(darenDetail, 'none', ({ daren_code }, { state, user, origin }) => {
+  route(darenDetail, 'none', ({ daren_code }, { state, user }) => {
     if (!daren_code) return fail('daren_code is empty')
-    return ok({ ...talentProfile(daren_code, origin), collection_id: favouriteOf(state, user?.id, TALENT_FAVOURITE, daren_code) })
+    return ok({ ...talentProfile(daren_code), collection_id: collectionIdOf(state, user?.id, FAVOURITE_TYPE.talent, daren_code) })
   }),
-  route(darenLiveTrend, 'none', (f, { origin }) => overDays(f, (days) => ok(liveTrend(f.daren_code, days, origin)))),
-  route(darenLiveList, 'none', (f, { origin }) =>
+  route(darenLiveTrend, 'none', (f) => overDays(f, (days) => ok(liveTrend(f.daren_code, days)))),
+  route(darenLiveList, 'none', (f) =>
     overDays(f, (days) =>
-      listAnswer(liveRecordsOf(f.daren_code, days, origin), f, ['begin_start_time', 'total_user', 'volume_max', 'amount_max'], {
+      listAnswer(liveRecordsOf(f.daren_code, days), f, ['begin_start_time', 'total_user', 'volume_max', 'amount_max'], {
         field: 'room_title',
         text: f.live_title,
       }),
     ),
   ),
-  route(darenVideoTrend, 'none', (f, { origin }) => overDays(f, (days) => ok(videoTrend(f.daren_code, days, origin)))),
-  route(darenVideoList, 'none', (f, { origin }) =>
+  route(darenVideoTrend, 'none', (f) => overDays(f, (days) => ok(videoTrend(f.daren_code, days)))),
+  route(darenVideoList, 'none', (f) =>
     overDays(f, (days) =>
-      listAnswer(videoRecordsOf(f.daren_code, days, origin), f, ['video_create_time', 'total_volume_text_min', 'digg_count'], {
+      listAnswer(videoRecordsOf(f.daren_code, days), f, ['video_create_time', 'total_volume_text_min', 'digg_count'], {
         field: 'video_title',
         text: f.video_title,
       }),
     ),
   ),
-  route(darenGoodsTrend, 'none', (f, { origin }) => overDays(f, (days) => ok(goodsTrend(f.daren_code, days, origin)))),
-  route(darenGoodsShare, 'none', (f, { origin }) => overDays(f, (days) => ok(goodsShare(f.daren_code, days, origin)))),
-  route(darenGoodsList, 'none', (f, { origin }) =>
+  route(darenGoodsTrend, 'none', (f) => overDays(f, (days) => ok(goodsTrend(f.daren_code, days)))),
+  route(darenGoodsShare, 'none', (f) => overDays(f, (days) => ok(goodsShare(f.daren_code, days)))),
+  route(darenGoodsList, 'none', (f) =>
     overDays(f, (days) => {
-      const rows = goodsRecordsOf(f.daren_code, days, origin).map(({ pool: _pool, ...row }) => row)
+      const rows = goodsRecordsOf(f.daren_code, days).map(({ pool: _pool, ...row }) => row)
       return listAnswer(rows, f, ['amount_min', 'volume_min', 'room_count', 'price'], { field: 'product_title', text: f.product_title })
     }),
   ),
   route(darenFansLiveData, 'none', ({ daren_code }) => (daren_code ? ok(fansPortrait(daren_code, 'live')) : fail('daren_code is empty'))),
-  route(darenFansTrend, 'none', (f, { origin }) =>
-    overDays(f, (days) => ok(fansTrend(f.daren_code, days, talentProfile(f.daren_code, origin).detail?.follower_count ?? 0))),
+  route(darenFansTrend, 'none', (f) =>
+    overDays(f, (days) => ok(fansTrend(f.daren_code, days, talentProfile(f.daren_code).detail?.follower_count ?? 0))),
   ),
 ]

@@ -2,7 +2,8 @@ import type { TalentBase } from '../../src/api/darenDetail'
 import { formatNumber } from '../../src/core/format'
 import { createRng, seedOf } from '../random'
 import { lastDays } from './dayRange'
-import { goodsRecordsOf, liveRecordsOf, samplePicture, videoRecordsOf } from './talentRecords'
+import { samplePicture } from './pictures'
+import { goodsRecordsOf, liveRecordsOf, videoRecordsOf } from './talentRecords'
 import { MCN_NAMES, NICK_HEADS, NICK_TAILS, REGIONS, SIGNATURES, TAGS, VERIFY_COMPANY, VERIFY_PERSONAL } from './talentWords'
 
 const range = (min: number, max: number) => `${formatNumber(min)}~${formatNumber(max)}`
@@ -14,20 +15,20 @@ export function isLiveNow(code: string): boolean {
 }
 
 /** The header record of a sample talent, without `collection_id` (that is the user's). */
-export function talentProfile(code: string, origin: string, now: Date = new Date()): Omit<TalentBase, 'collection_id'> {
+export function talentProfile(code: string, now: Date = new Date()): Omit<TalentBase, 'collection_id'> {
   const rng = createRng(seedOf(`talent:${code}`))
   const [province, city] = rng.pick(REGIONS)
   const verification = rng.pick([0, 1, 1, 2])
   const signed = rng.bool(0.5)
   const live = isLiveNow(code)
   const month = lastDays(30, now)
-  const lives = liveRecordsOf(code, month, origin)
-  const videos = videoRecordsOf(code, month, origin)
-  const goods = goodsRecordsOf(code, month, origin)
+  const lives = liveRecordsOf(code, month)
+  const videos = videoRecordsOf(code, month)
+  const goods = goodsRecordsOf(code, month)
   const followers = rng.int(60_000, 32_000_000)
   return {
     detail: {
-      daren_img: samplePicture(origin, 'face', rng.int(0, 5)),
+      daren_img: samplePicture('daren', code),
       nickname: `${rng.pick(NICK_HEADS)}${rng.pick(NICK_TAILS)}`,
       commerce: rng.bool(0.8) ? 1 : 0,
       dy_num: `${rng.pick(['dy', 'vx', ''])}${rng.int(10_000_000, 99_999_999)}`,

@@ -1,12 +1,9 @@
 import type { TalentGoodsRecord, TalentLiveRecord, TalentVideoRecord } from '../../src/api/darenDetail'
 import { createRng, seedOf } from '../random'
+import { samplePicture } from './pictures'
 import type { Rng } from '../random'
 import { GOODS_BRANDS, GOODS_NAMES, GOODS_SHOPS, LIVE_TITLES, VIDEO_TITLES } from './talentWords'
 
-/** A sample picture the stand-in serves itself, as an absolute address. */
-export function samplePicture(origin: string, kind: 'face' | 'cover' | 'goods', n: number): string {
-  return `${origin}/static/img/sample-${kind}-${(n % 6) + 1}.png`
-}
 
 function pair(rng: Rng, min: number, max: number, spread = 1.6): [number, number] {
   const low = rng.int(min, max)
@@ -24,7 +21,7 @@ function habits(code: string) {
 }
 
 /** The talent's live streams on the given days, one at most a day. */
-export function liveRecordsOf(code: string, days: string[], origin: string): TalentLiveRecord[] {
+export function liveRecordsOf(code: string, days: string[]): TalentLiveRecord[] {
   const { liveChance } = habits(code)
   const out: TalentLiveRecord[] = []
   for (const day of days) {
@@ -33,7 +30,7 @@ export function liveRecordsOf(code: string, days: string[], origin: string): Tal
     const [volume_min, volume_max] = pair(rng, 80, 60_000)
     const price = rng.int(30, 300)
     out.push({
-      live_img: samplePicture(origin, 'cover', rng.int(0, 5)),
+      live_img: samplePicture('live', `${code}:${day}`),
       duration: rng.int(2_400, 6 * 3_600),
       room_title: `${rng.pick(LIVE_TITLES)}${rng.bool(0.3) ? '🔥' : ''}`,
       begin_start_time: `${day} ${clock(rng, 8, 22)}`,
@@ -48,7 +45,7 @@ export function liveRecordsOf(code: string, days: string[], origin: string): Tal
 }
 
 /** The talent's videos published on the given days, up to two a day. */
-export function videoRecordsOf(code: string, days: string[], origin: string): TalentVideoRecord[] {
+export function videoRecordsOf(code: string, days: string[]): TalentVideoRecord[] {
   const { videoChance } = habits(code)
   const out: TalentVideoRecord[] = []
   for (const day of days) {
@@ -59,7 +56,7 @@ export function videoRecordsOf(code: string, days: string[], origin: string): Ta
       const [total_volume_text_min, total_volume_text_max] = sells ? pair(rng, 10, 20_000) : [0, 0]
       const price = rng.int(20, 200)
       out.push({
-        video_img: samplePicture(origin, 'cover', rng.int(0, 5)),
+        video_img: samplePicture('video', `${code}:${day}:${i}`),
         duration: rng.int(7_000, 240_000),
         video_title: rng.pick(VIDEO_TITLES),
         video_create_time: `${day} ${clock(rng, 7, 23)}`,
@@ -81,7 +78,6 @@ export interface SampleGoods {
   brand: string
   shop: string
   category: string
-  picture: number
 }
 
 /** The goods a talent has in its window, fixed per talent. */
@@ -94,12 +90,11 @@ export function goodsPoolOf(code: string): SampleGoods[] {
     brand: rng.pick(GOODS_BRANDS),
     shop: rng.pick(GOODS_SHOPS),
     category: ['美妆', '服饰', '食品', '家电', '母婴', '日用'][i % 6] as string,
-    picture: rng.int(0, 5),
   }))
 }
 
 /** What each goods of the pool sold on the given days; goods without a sale are left out. */
-export function goodsRecordsOf(code: string, days: string[], origin: string): (TalentGoodsRecord & { pool: SampleGoods })[] {
+export function goodsRecordsOf(code: string, days: string[]): (TalentGoodsRecord & { pool: SampleGoods })[] {
   return goodsPoolOf(code)
     .map((goods, i) => {
       const record = { volume_min: 0, volume_max: 0, room_count: 0, video_count: 0 }
@@ -114,7 +109,7 @@ export function goodsRecordsOf(code: string, days: string[], origin: string): (T
       }
       return {
         pool: goods,
-        product_img: samplePicture(origin, 'goods', goods.picture),
+        product_img: samplePicture('goods', `${code}:${i}`),
         product_title: goods.title,
         price: goods.price,
         ...record,

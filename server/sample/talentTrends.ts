@@ -32,8 +32,8 @@ function byHour(times: string[]) {
 }
 
 /** The live section's summary and daily points over `days`. */
-export function liveTrend(code: string, days: string[], origin: string): TalentLiveTrend {
-  const rows = liveRecordsOf(code, days, origin)
+export function liveTrend(code: string, days: string[]): TalentLiveTrend {
+  const rows = liveRecordsOf(code, days)
   const count = rows.length
   const volume = { min: sum(rows, (r) => r.volume_min), max: sum(rows, (r) => r.volume_max) }
   const amount = { min: sum(rows, (r) => r.amount_min), max: sum(rows, (r) => r.amount_max) }
@@ -79,8 +79,8 @@ export function liveTrend(code: string, days: string[], origin: string): TalentL
 }
 
 /** The video section's summary and points over `days`; an empty summary list when no video was posted. */
-export function videoTrend(code: string, days: string[], origin: string): TalentVideoTrend {
-  const rows = videoRecordsOf(code, days, origin)
+export function videoTrend(code: string, days: string[]): TalentVideoTrend {
+  const rows = videoRecordsOf(code, days)
   const diggs = rows.map((r) => r.digg_count).sort((a, b) => a - b)
   const median = (list: number[]) => list[Math.floor(list.length / 2)] ?? 0
   const mean = (x: number) => (rows.length ? Math.round(x / rows.length) : 0)
@@ -133,9 +133,9 @@ export function videoTrend(code: string, days: string[], origin: string): Talent
 }
 
 /** The goods section's counts and daily sales over `days`, split by live streams and videos. */
-export function goodsTrend(code: string, days: string[], origin: string): TalentGoodsTrend {
-  const rows = goodsRecordsOf(code, days, origin)
-  const daily = days.map((date) => ({ date, sold: goodsRecordsOf(code, [date], origin) }))
+export function goodsTrend(code: string, days: string[]): TalentGoodsTrend {
+  const rows = goodsRecordsOf(code, days)
+  const daily = days.map((date) => ({ date, sold: goodsRecordsOf(code, [date]) }))
   const chart = (through: 'room_count' | 'video_count') =>
     daily.map(({ date, sold }) => {
       const part = sold.filter((g) => g[through] > 0)
@@ -155,8 +155,8 @@ export function goodsTrend(code: string, days: string[], origin: string): Talent
 }
 
 /** How the goods sold over `days` split over categories, brands and shops, by goods listed and by volume. */
-export function goodsShare(code: string, days: string[], origin: string): TalentGoodsShare {
-  const rows = goodsRecordsOf(code, days, origin)
+export function goodsShare(code: string, days: string[]): TalentGoodsShare {
+  const rows = goodsRecordsOf(code, days)
   const slices = (group: keyof SampleGoods, weigh: (g: (typeof rows)[number]) => number): GoodsShareSlice[] => {
     const groups = new Map<string, typeof rows>()
     for (const g of rows) groups.set(String(g.pool[group]), [...(groups.get(String(g.pool[group])) ?? []), g])

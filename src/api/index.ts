@@ -1,10 +1,12 @@
 import type { EndpointDef, Shape } from './contract'
 import * as user from './user'
+import * as collection from './collection'
 import * as darenDetail from './darenDetail'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
   user,
+  collection,
   darenDetail,
 } as const
 

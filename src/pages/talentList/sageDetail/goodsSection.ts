@@ -3,7 +3,8 @@ import { darenGoodsList, darenGoodsShare, darenGoodsTrend } from '../../../api/d
 import type { TalentGoodsRecord, TalentGoodsShare, TalentGoodsTrend } from '../../../api/darenDetail'
 import { formatNumber } from '../../../core/format'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { createSection, picture } from './section'
+import { pictureSrc } from '../../../core/picture'
+import { createSection } from './section'
 import type { SectionDeps } from './section'
 
 export const GOODS_HEADS = [
@@ -29,7 +30,7 @@ export interface GoodsRow {
 export function formatGoodsRow(row: TalentGoodsRecord): GoodsRow {
   return {
     ...row,
-    product_img: picture(row.product_img),
+    product_img: pictureSrc(row.product_img),
     volume_min: formatNumber(row.volume_min),
     volume_max: formatNumber(row.volume_max),
     amount_min: formatNumber(row.amount_min),

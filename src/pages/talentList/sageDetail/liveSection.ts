@@ -3,7 +3,8 @@ import { darenLiveList, darenLiveTrend } from '../../../api/darenDetail'
 import type { TalentLiveRecord, TalentLiveTrend } from '../../../api/darenDetail'
 import { formatNumber, formatTime } from '../../../core/format'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { createSection, picture } from './section'
+import { pictureSrc } from '../../../core/picture'
+import { createSection } from './section'
 import type { SectionDeps } from './section'
 
 export const LIVE_HEADS = [
@@ -28,7 +29,7 @@ export interface LiveRow {
 /** A live record as its row shows it. */
 export function formatLiveRow(row: TalentLiveRecord): LiveRow {
   return {
-    live_img: picture(row.live_img),
+    live_img: pictureSrc(row.live_img),
     duration: formatTime(row.duration),
     room_title: row.room_title,
     begin_start_time: row.begin_start_time,

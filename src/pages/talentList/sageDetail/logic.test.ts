@@ -257,3 +257,55 @@ describe('the record lists', () => {
     expect(world.standIn.requests.at(-1)?.fields).toMatchObject({ page: 1, sort: 'begin_start_time', order_by: 'asc' })
   })
 })
+
+describe('the favourite switch', () => {
+  function signedIn() {
+    const world = createTestWorld()
+    const user = world.standIn.state.createUser('13800000001')
+    const token = world.standIn.state.issueToken(user.id)
+    world.platform.storage.set('token', token)
+    world.platform.storage.set('uid', user.id)
+    return world
+  }
+  const favouriteCalls = (world: TestWorld) => world.standIn.requests.filter((r) => r.path.startsWith('/collection/')).map((r) => [r.path, r.fields])
+
+  it('adds the talent, shows "已收藏" on a reopened page, and removes it again', async () => {
+    const world = signedIn()
+    const first = open(world, '1001')
+    await settle()
+    expect(first.page.fav.collected.value).toBe(false)
+    await first.page.fav.toggle()
+    const id = first.page.collection_id.value
+    expect(id).toBeGreaterThan(0)
+    expect(world.platform.ui.lastToast()).toMatch(/^收藏/)
+
+    const again = open(world, '1001')
+    await settle()
+    expect([again.page.collection_id.value, again.page.fav.collected.value]).toEqual([id, true])
+    await again.page.fav.toggle()
+    expect([again.page.collection_id.value, world.platform.ui.lastToast()?.startsWith('取消')]).toEqual([0, true])
+    expect(favouriteCalls(world)).toEqual([
+      ['/collection/addCollection', { platform: 1, type: 2, id: '1001' }],
+      ['/collection/delCollection', { platform: 1, type: 2, id, detail_id: '1001' }],
+    ])
+  })
+
+  it('for a guest shows the refusal and opens nothing, the switch staying on "收藏"', async () => {
+    const world = createTestWorld()
+    const { page } = open(world)
+    await settle()
+    await page.fav.toggle()
+    expect([page.collection_id.value, world.platform.ui.toasts.length, world.platform.nav.log]).toEqual([0, 1, []])
+  })
+
+  it('keeps the switch when the removal is refused', async () => {
+    const world = signedIn()
+    const { page } = open(world)
+    await settle()
+    await page.fav.toggle()
+    const id = page.collection_id.value
+    world.standIn.answer('/collection/delCollection', { kind: 'code', code: 500, msg: '' })
+    await page.fav.toggle()
+    expect([page.collection_id.value, world.platform.ui.lastToast()]).toEqual([id, '服务器异常，请稍后再试'])
+  })
+})

@@ -3,6 +3,8 @@ import { darenDetail } from '../../../api/darenDetail'
 import { showFailure } from '../../../core/answerForms'
 import { decodeQuery, definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
+import { FAVOURITE_TYPE } from '../../../core/favourites'
+import { createFavouriteSwitch } from '../../../components/favourite/favouriteSwitch'
 import { createAnchorTabs } from '../../../components/tabs/anchorTabs'
 import { calendarBounds } from '../../../components/range/sectionRange'
 import { formatTalentBase } from './header'
@@ -36,6 +38,7 @@ export const sageDetail = definePage((ctx) => {
   })
   /** 0 while the talent is not among the user's favourites. */
   const collection_id = ref(0)
+  const fav = createFavouriteSwitch(ctx, { type: FAVOURITE_TYPE.talent, itemId: () => state.id, collectionId: collection_id })
 
   const deps: SectionDeps = {
     ctx,
@@ -83,6 +86,7 @@ export const sageDetail = definePage((ctx) => {
   return {
     state,
     collection_id,
+    fav,
     live,
     video,
     goods,

@@ -5,7 +5,6 @@ import { createShowMore } from '../../../components/list/showMore'
 import { createSortHeads } from '../../../components/sort/sortHeads'
 import type { SortHead } from '../../../components/sort/sortHeads'
 import { createSectionRange } from '../../../components/range/sectionRange'
-import { isWebAddress } from '../../../platform/browserOpen'
 
 /** What every section of the page needs of the page. */
 export interface SectionDeps {
@@ -23,10 +22,6 @@ export interface RangeFields {
   end_time: string
 }
 
-/** A picture address from the server, or the empty text when it is not a web address. */
-export function picture(url: unknown): string {
-  return typeof url === 'string' && isWebAddress(url) ? url : ''
-}
 
 /**
  * The frame of an analysis section: its own date range, its requests

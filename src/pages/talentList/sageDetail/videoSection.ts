@@ -3,7 +3,8 @@ import { darenVideoList, darenVideoTrend } from '../../../api/darenDetail'
 import type { TalentVideoRecord, TalentVideoTrend } from '../../../api/darenDetail'
 import { formatNumber, formatTime } from '../../../core/format'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { createSection, picture } from './section'
+import { pictureSrc } from '../../../core/picture'
+import { createSection } from './section'
 import type { SectionDeps } from './section'
 
 export const VIDEO_HEADS = [
@@ -28,7 +29,7 @@ export interface VideoRow {
 /** A video record as its row shows it; the length comes in milliseconds. */
 export function formatVideoRow(row: TalentVideoRecord): VideoRow {
   return {
-    video_img: picture(row.video_img),
+    video_img: pictureSrc(row.video_img),
     duration: formatTime(Math.floor(row.duration / 1000)),
     video_title: row.video_title,
     video_create_time: row.video_create_time,
