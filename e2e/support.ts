@@ -74,6 +74,8 @@ export const standIn = {
   clear: () => control('/__standin/clear', {}),
   requests: async () => (await control('/__standin/requests')) as RecordedRequest[],
   setState: (patch: Record<string, unknown>) => control('/__standin/state', patch),
+  /** A signed-in user made by the stand-in, to put into the phone's storage. */
+  user: async (phone: string) => (await control('/__standin/user', { phone })) as { token: string; uid: number },
 }
 
 /** A finger drag, as the phone's touch screen would report it. */

@@ -32,7 +32,7 @@ export function liveRecordsOf(code: string, days: string[]): TalentLiveRecord[] 
     out.push({
       live_img: samplePicture('live', `${code}:${day}`),
       duration: rng.int(2_400, 6 * 3_600),
-      room_title: `${rng.pick(LIVE_TITLES)}${rng.bool(0.3) ? '🔥' : ''}`,
+      room_title: rng.pick(LIVE_TITLES),
       begin_start_time: `${day} ${clock(rng, 8, 22)}`,
       volume_min,
       volume_max,

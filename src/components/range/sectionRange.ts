@@ -59,6 +59,10 @@ export function createSectionRange(reload: () => void) {
       setDays(days, now)
       reload()
     },
+    /** The calendar icon opens the calendar; confirming or dismissing it closes it. */
+    setOpen(open: boolean) {
+      state.open = open
+    },
     /** A range the calendar confirmed, taken as it came. */
     confirm(range: PickedRange) {
       state.start = range.startDate

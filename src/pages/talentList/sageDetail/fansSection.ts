@@ -42,5 +42,6 @@ export function createFansSection(deps: SectionDeps) {
     getFansData,
     fourChoiceDate: (days: number, index: number) => section.range.choose(days, index),
     four_change: (range: PickedRange) => section.range.confirm(range),
+    fansChange: (index: number) => void (state.fans_index = index),
   }
 }

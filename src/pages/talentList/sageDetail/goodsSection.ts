@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
 import { darenGoodsList, darenGoodsShare, darenGoodsTrend } from '../../../api/darenDetail'
 import type { TalentGoodsRecord, TalentGoodsShare, TalentGoodsTrend } from '../../../api/darenDetail'
-import { formatNumber } from '../../../core/format'
-import type { PickedRange } from '../../../components/range/sectionRange'
 import { pictureSrc } from '../../../core/picture'
-import { createSection } from './section'
+import type { PickedRange } from '../../../components/range/sectionRange'
+import { createSection, withFigures } from './section'
 import type { SectionDeps } from './section'
 
 export const GOODS_HEADS = [
@@ -14,29 +13,13 @@ export const GOODS_HEADS = [
   { label: '价格', field: 'price' },
 ] as const
 
-export interface GoodsRow {
-  product_img: string
-  product_title: string
-  price: number | string
-  volume_min: number | string
-  volume_max: number | string
-  amount_min: number | string
-  amount_max: number | string
-  room_count: number
-  video_count: number
-}
+const GOODS_FIGURES = ['volume_min', 'volume_max', 'amount_min', 'amount_max'] as const
 
 /** A goods record as its row shows it; the price and the two counts as sent. */
-export function formatGoodsRow(row: TalentGoodsRecord): GoodsRow {
-  return {
-    ...row,
-    product_img: pictureSrc(row.product_img),
-    volume_min: formatNumber(row.volume_min),
-    volume_max: formatNumber(row.volume_max),
-    amount_min: formatNumber(row.amount_min),
-    amount_max: formatNumber(row.amount_max),
-  }
+export function formatGoodsRow(row: TalentGoodsRecord) {
+  return { ...withFigures(row, GOODS_FIGURES), product_img: pictureSrc(row.product_img) }
 }
+export type GoodsRow = ReturnType<typeof formatGoodsRow>
 
 /** "带货分析": its range, its trend and split answers and its searchable goods records. */
 export function createGoodsSection(deps: SectionDeps) {
@@ -66,22 +49,22 @@ export function createGoodsSection(deps: SectionDeps) {
   const records = section.list(GOODS_HEADS, (ask, token) => darenGoodsList(deps.ctx.api, { ...ask, product_title: state.d_title }, token), formatGoodsRow)
 
   return {
+    ...records.view,
     state,
-    range: section.range,
-    heads: records.sort,
-    list: records.list,
-    load: section.load,
     getCommerceData,
     getComData,
-    getGoodsList: records.list.reload,
+    getGoodsList: records.view.list.reload,
     threeChoiceDate: (days: number, index: number) => section.range.choose(days, index),
     three_change: (range: PickedRange) => section.range.confirm(range),
     bindProductSort: records.bySort,
-    bindGoodsShowMore: () => void records.list.more(),
+    bindGoodsShowMore: records.more,
     /** The search box confirmed: its text as typed, an empty box included. */
     inputGoodsName(text: string) {
       state.d_title = text
-      void records.list.reload()
+      records.search()
     },
+    driftChange: (index: number) => void (state.drift_index = index),
+    categoryChange: (index: number) => void (state.category_index = index),
+    goodstypeChange: (index: number) => void (state.type_index = index),
   }
 }

@@ -123,33 +123,19 @@ const time = (value: Shown | undefined): Shown => (value === undefined || value 
 
 /** The three overview blocks with their fallbacks: 0 for counts and texts, "--" for the two durations. */
 export function overviewBlocks(live: LiveView, video: VideoView, selling: SellingView): { title: string; cells: OverviewCell[] }[] {
+  const cell = (label: string, value: Shown): OverviewCell => ({ label, value })
   return [
     {
       title: '直播数据',
-      cells: [
-        { label: '直播场次', value: count(live.live_count) },
-        { label: '平均开播时长', value: time(live.avg_live_time) },
-        { label: '直播销量', value: count(live.live_month_volume) },
-        { label: '直播销售额', value: count(live.live_month_amount) },
-      ],
+      cells: [cell('直播场次', count(live.live_count)), cell('平均开播时长', time(live.avg_live_time)), cell('直播销量', count(live.live_month_volume)), cell('直播销售额', count(live.live_month_amount))],
     },
     {
       title: '视频数据',
-      cells: [
-        { label: '视频数量', value: count(video.aweme_count_30) },
-        { label: '平均视频时长', value: time(video.avg_aweme_duration_30) },
-        { label: '视频销量', value: count(video.aweme_volume_30_text) },
-        { label: '视频销售额', value: count(video.aweme_amount_30_text) },
-      ],
+      cells: [cell('视频数量', count(video.aweme_count_30)), cell('平均视频时长', time(video.avg_aweme_duration_30)), cell('视频销量', count(video.aweme_volume_30_text)), cell('视频销售额', count(video.aweme_amount_30_text))],
     },
     {
       title: '带货数据',
-      cells: [
-        { label: '上架商品数', value: count(selling.total_products) },
-        { label: '推广品类', value: count(selling.total_categories) },
-        { label: '推广品牌', value: count(selling.total_brands) },
-        { label: '直播带货场次', value: count(selling.total_room_count) },
-      ],
+      cells: [cell('上架商品数', count(selling.total_products)), cell('推广品类', count(selling.total_categories)), cell('推广品牌', count(selling.total_brands)), cell('直播带货场次', count(selling.total_room_count))],
     },
   ]
 }

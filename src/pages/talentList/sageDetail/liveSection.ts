@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import { darenLiveList, darenLiveTrend } from '../../../api/darenDetail'
 import type { TalentLiveRecord, TalentLiveTrend } from '../../../api/darenDetail'
-import { formatNumber, formatTime } from '../../../core/format'
-import type { PickedRange } from '../../../components/range/sectionRange'
+import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
-import { createSection } from './section'
+import type { PickedRange } from '../../../components/range/sectionRange'
+import { createSection, withFigures } from './section'
 import type { SectionDeps } from './section'
 
 export const LIVE_HEADS = [
@@ -14,32 +14,13 @@ export const LIVE_HEADS = [
   { label: '销售额', field: 'amount_max' },
 ] as const
 
-export interface LiveRow {
-  live_img: string
-  duration: string
-  room_title: string
-  begin_start_time: string
-  volume_min: number | string
-  volume_max: number | string
-  amount_min: number | string
-  amount_max: number | string
-  total_user: number | string
-}
+const LIVE_FIGURES = ['volume_min', 'volume_max', 'amount_min', 'amount_max', 'total_user'] as const
 
-/** A live record as its row shows it. */
-export function formatLiveRow(row: TalentLiveRecord): LiveRow {
-  return {
-    live_img: pictureSrc(row.live_img),
-    duration: formatTime(row.duration),
-    room_title: row.room_title,
-    begin_start_time: row.begin_start_time,
-    volume_min: formatNumber(row.volume_min),
-    volume_max: formatNumber(row.volume_max),
-    amount_min: formatNumber(row.amount_min),
-    amount_max: formatNumber(row.amount_max),
-    total_user: formatNumber(row.total_user),
-  }
+/** A live record as its row shows it; the length comes in seconds. */
+export function formatLiveRow(row: TalentLiveRecord) {
+  return { ...withFigures(row, LIVE_FIGURES), live_img: pictureSrc(row.live_img), duration: formatTime(row.duration) }
 }
+export type LiveRow = ReturnType<typeof formatLiveRow>
 
 /** "直播分析": its range, its trend answer and its live records. */
 export function createLiveSection(deps: SectionDeps) {
@@ -61,16 +42,17 @@ export function createLiveSection(deps: SectionDeps) {
   const records = section.list(LIVE_HEADS, (ask, token) => darenLiveList(deps.ctx.api, { ...ask, live_title: state.live_title }, token), formatLiveRow)
 
   return {
+    ...records.view,
     state,
-    range: section.range,
-    heads: records.sort,
-    list: records.list,
-    load: section.load,
     getLiveData,
-    getLiveList: records.list.reload,
+    getLiveList: records.view.list.reload,
     oneChoiceDate: (days: number, index: number) => section.range.choose(days, index),
     one_change: (range: PickedRange) => section.range.confirm(range),
     bindDarenSort: records.bySort,
-    bindLiveShowMore: () => void records.list.more(),
+    bindLiveShowMore: records.more,
+    // the chart chips move their highlight; the charts that follow them are drawn from the stored answer
+    liveChange: (index: number) => void (state.live_index = index),
+    kpiChange: (index: number) => void (state.kpi_index = index),
+    debutChange: (index: number) => void (state.debut_index = index),
   }
 }

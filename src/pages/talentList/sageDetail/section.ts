@@ -5,6 +5,7 @@ import { createShowMore } from '../../../components/list/showMore'
 import { createSortHeads } from '../../../components/sort/sortHeads'
 import type { SortHead } from '../../../components/sort/sortHeads'
 import { createSectionRange } from '../../../components/range/sectionRange'
+import { formatNumber } from '../../../core/format'
 
 /** What every section of the page needs of the page. */
 export interface SectionDeps {
@@ -22,6 +23,13 @@ export interface RangeFields {
   end_time: string
 }
 
+
+/** A record with the named figures replaced by their `formatNumber` texts, the rest as sent. */
+export function withFigures<R extends object, K extends keyof R>(row: R, keys: readonly K[]): Omit<R, K> & Record<K, number | string> {
+  const out = { ...row } as Record<string, unknown>
+  for (const key of keys) out[key as string] = formatNumber(row[key] as number)
+  return out as Omit<R, K> & Record<K, number | string>
+}
 
 /**
  * The frame of an analysis section: its own date range, its requests
@@ -62,13 +70,16 @@ export function createSection(deps: SectionDeps) {
       })
       loaders.push(() => list.reload())
       return {
-        sort,
-        list,
+        /** What the section's template reads of it. */
+        view: { range, heads: sort, list, load: send },
         /** A tap on sort head `index`. */
         bySort(index: number) {
           sort.tap(index)
           void list.reload()
         },
+        more: () => void list.more(),
+        /** The search box confirmed: the text, set by the caller, goes out with page 1. */
+        search: () => void list.reload(),
       }
     },
     /** The section's requests as the page sends them when it loads. */

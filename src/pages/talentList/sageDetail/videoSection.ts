@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import { darenVideoList, darenVideoTrend } from '../../../api/darenDetail'
 import type { TalentVideoRecord, TalentVideoTrend } from '../../../api/darenDetail'
-import { formatNumber, formatTime } from '../../../core/format'
-import type { PickedRange } from '../../../components/range/sectionRange'
+import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
-import { createSection } from './section'
+import type { PickedRange } from '../../../components/range/sectionRange'
+import { createSection, withFigures } from './section'
 import type { SectionDeps } from './section'
 
 export const VIDEO_HEADS = [
@@ -13,34 +13,18 @@ export const VIDEO_HEADS = [
   { label: '点赞', field: 'digg_count' },
 ] as const
 
-export interface VideoRow {
-  video_img: string
-  duration: string
-  video_title: string
-  video_create_time: string
-  product_title: string
-  total_volume_text_min: number | string
-  total_volume_text_max: number | string
-  total_amount_text_min: number | string
-  total_amount_text_max: number | string
-  digg_count: number | string
-}
+const VIDEO_FIGURES = ['total_volume_text_min', 'total_volume_text_max', 'total_amount_text_min', 'total_amount_text_max', 'digg_count'] as const
 
-/** A video record as its row shows it; the length comes in milliseconds. */
-export function formatVideoRow(row: TalentVideoRecord): VideoRow {
+/** A video record as its row shows it; the length comes in milliseconds, and a fraction of a second is dropped. */
+export function formatVideoRow(row: TalentVideoRecord) {
   return {
+    ...withFigures(row, VIDEO_FIGURES),
     video_img: pictureSrc(row.video_img),
     duration: formatTime(Math.floor(row.duration / 1000)),
-    video_title: row.video_title,
-    video_create_time: row.video_create_time,
     product_title: row.product_title ?? '',
-    total_volume_text_min: formatNumber(row.total_volume_text_min),
-    total_volume_text_max: formatNumber(row.total_volume_text_max),
-    total_amount_text_min: formatNumber(row.total_amount_text_min),
-    total_amount_text_max: formatNumber(row.total_amount_text_max),
-    digg_count: formatNumber(row.digg_count),
   }
 }
+export type VideoRow = ReturnType<typeof formatVideoRow>
 
 /** "视频分析": its range, its trend answer and its searchable video records. */
 export function createVideoSection(deps: SectionDeps) {
@@ -61,21 +45,21 @@ export function createVideoSection(deps: SectionDeps) {
   const records = section.list(VIDEO_HEADS, (ask, token) => darenVideoList(deps.ctx.api, { ...ask, video_title: state.video_title }, token), formatVideoRow)
 
   return {
+    ...records.view,
     state,
-    range: section.range,
-    heads: records.sort,
-    list: records.list,
-    load: section.load,
     getVideoData,
-    getVideoList: records.list.reload,
+    getVideoList: records.view.list.reload,
     twoChoiceDate: (days: number, index: number) => section.range.choose(days, index),
     two_change: (range: PickedRange) => section.range.confirm(range),
     bindAllVideoSort: records.bySort,
-    bindVideoShowMore: () => void records.list.more(),
+    bindVideoShowMore: records.more,
     /** The search box confirmed: its text as typed, an empty box included. */
     inputVideoName(text: string) {
       state.video_title = text
-      void records.list.reload()
+      records.search()
     },
+    bindSage: (index: number) => void (state.sage_index = index),
+    videoChange: (index: number) => void (state.video_index = index),
+    timeChaneg: (index: number) => void (state.time_index = index),
   }
 }
