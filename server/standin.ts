@@ -7,6 +7,7 @@ import type { Settings } from '../src/core/settings'
 import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
+import { validCodes } from './account/sms'
 import { StandInState } from './state'
 
 /** How a test wants one call answered instead of by its handler. */
@@ -178,6 +179,8 @@ export function createStandIn(options: StandInOptions): StandIn {
       return c.json({ ok: true })
     })
     target.get('/__standin/requests', (c) => c.json(requests))
+    // the SMS codes a phone would have received
+    target.get('/__standin/sms', (c) => c.json(validCodes(state)))
     target.post('/__standin/state', async (c) => {
       const patch = (await c.req.json()) as { isOnline?: number }
       if (typeof patch.isOnline === 'number') state.data.isOnline = patch.isOnline

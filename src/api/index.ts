@@ -1,8 +1,12 @@
 import type { EndpointDef, Shape } from './contract'
 import * as user from './user'
+import * as login from './login'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
-export const ENDPOINT_FAMILIES = { user } as const
+export const ENDPOINT_FAMILIES = {
+  user,
+  login,
+} as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
   const out: EndpointDef<Shape>[] = []
