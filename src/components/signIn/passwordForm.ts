@@ -1,5 +1,9 @@
 import { computed, reactive } from 'vue'
 import type { ComputedRef } from 'vue'
+import type { Answer } from '../../core/answer'
+import { showFailure } from '../../core/answerForms'
+import { decodeQuery } from '../../core/page'
+import type { PageContext } from '../../core/page'
 
 export interface PasswordForm {
   placeholders: readonly string[]
@@ -23,6 +27,35 @@ export function createPasswordForm(placeholders: readonly string[]): PasswordFor
     },
     clear(index) {
       values[index] = ''
+    },
+  }
+}
+
+export interface NewPassword {
+  phone: string
+  password: string
+  confirm_password: string
+}
+
+/**
+ * A page that sets a password for the number in its query `tel`: the two
+ * fields, sent as typed once both hold text; `done` follows a 200 answer.
+ */
+export function newPasswordForm<A>(ctx: PageContext, send: (fields: NewPassword) => Promise<Answer<A>>, done: (data: A) => void) {
+  const form = createPasswordForm(['请输入密码', '请再一次输入密码'])
+  let tel = ''
+  ctx.on('onLoad', (query) => {
+    tel = decodeQuery(query.tel)
+  })
+  return {
+    form,
+    async submit() {
+      if (!form.filled.value) return
+      const [password = '', confirm_password = ''] = form.values
+      const answer = await send({ phone: tel, password, confirm_password })
+      if (ctx.closed) return
+      if (answer.kind === 'ok') done(answer.data)
+      else showFailure(ctx.platform, answer)
     },
   }
 }

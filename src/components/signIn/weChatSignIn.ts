@@ -4,9 +4,7 @@ import { showFailure } from '../../core/answerForms'
 import type { PageContext } from '../../core/page'
 import { ROUTES } from '../../core/routes'
 import { finishSignIn } from '../../core/signIn'
-
-/** What a sign-in control says while the agreement box is unticked. */
-export const AGREE_FIRST = '请先阅读并同意用户协议'
+import { agreed } from './codeForm'
 
 function needsBinding(data: WxLoginAnswer): data is { is_bind: 0 } & WeChatProfile {
   return Number(data.is_bind) === 0
@@ -19,10 +17,7 @@ function needsBinding(data: WxLoginAnswer): data is { is_bind: 0 } & WeChatProfi
  */
 export async function weChatSignIn(ctx: PageContext, ticked: boolean): Promise<void> {
   const { platform } = ctx
-  if (!ticked) {
-    platform.ui.toast(AGREE_FIRST)
-    return
-  }
+  if (!agreed(platform, ticked)) return
   const authorised = await platform.auth.weChatAuthorize({ scope: 'auth_user' })
   if (ctx.closed) return
   if (authorised.kind === 'error') {

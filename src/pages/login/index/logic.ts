@@ -1,15 +1,13 @@
 import { computed, reactive } from 'vue'
-import { appleId, sendMsg } from '../../../api/user'
+import { appleId } from '../../../api/user'
 import { phoneLogin } from '../../../api/login'
-import { AGREE_FIRST, weChatSignIn } from '../../../components/signIn/weChatSignIn'
+import { agreed, codeFields, legalLinks, mayAskCode, sendCode } from '../../../components/signIn/codeForm'
+import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
 import { showFailure } from '../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
 import { finishSignIn } from '../../../core/signIn'
 import type { SystemInfo } from '../../../platform/system'
-
-export const BAD_PHONE = '请输入正确的手机号码'
 
 /** Sign in with Apple needs iOS 13 or later; "12.4.1" counts as 12. */
 export function appleAllowed(info: Pick<SystemInfo, 'platform' | 'osVersion'>): boolean {
@@ -43,10 +41,7 @@ export const loginIndex = definePage((ctx) => {
     state.appShow = appleAllowed(platform.system.info())
   })
 
-  async function getCodeData() {
-    const answer = await sendMsg(api, { phone: state.phone, code_sign: 'app_login' })
-    if (answer.kind !== 'ok' && !ctx.closed) showFailure(platform, answer)
-  }
+  const getCodeData = () => sendCode(ctx, state.phone, 'app_login')
 
   async function getLoginData() {
     const answer = await phoneLogin(api, { phone: state.phone, code: state.code, code_sign: 'app_login' })
@@ -65,44 +60,22 @@ export const loginIndex = definePage((ctx) => {
   return {
     state,
     appleEntry,
+    ...codeFields(state),
+    ...legalLinks(platform),
     getCodeData,
     getLoginData,
     getappleId,
-    inputPhone(text: string) {
-      state.phone = text
-      state.isClose = text.length > 0
-    },
-    clear_txt() {
-      state.phone = ''
-      state.isClose = false
-    },
-    inputCode(text: string) {
-      state.code = text
-      state.isShow = text.length === 6
-    },
     getCode() {
-      if (state.isCode) return
-      if (!app.checkRules.isPhone(state.phone)) {
-        platform.ui.toast(BAD_PHONE)
-        return
-      }
+      if (!mayAskCode(ctx, state)) return
       // the count runs whatever the answer: a new code only once it has ended
       countdown.start()
       void getCodeData()
     },
     loginBtn() {
-      if (!state.isShow) return
-      if (!state.isChoice) {
-        platform.ui.toast(AGREE_FIRST)
-        return
-      }
-      void getLoginData()
+      if (state.isShow && agreed(platform, state.isChoice)) void getLoginData()
     },
     async bindApple() {
-      if (!state.isChoice) {
-        platform.ui.toast(AGREE_FIRST)
-        return
-      }
+      if (!agreed(platform, state.isChoice)) return
       const login = await platform.auth.appleLogin()
       if (ctx.closed) return
       if (login.kind === 'error') {
@@ -116,12 +89,6 @@ export const loginIndex = definePage((ctx) => {
     bindWeixin: () => weChatSignIn(ctx, state.isChoice),
     bindChoice() {
       state.isChoice = !state.isChoice
-    },
-    bindXieyi() {
-      void platform.nav.push(`/${ROUTES.agreement}`)
-    },
-    bindPolicy() {
-      void platform.nav.push(`/${ROUTES.policy}`)
     },
   }
 })

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { legalLinks } from '../../../components/signIn/codeForm'
 import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
@@ -19,11 +20,6 @@ export const loginWeixin = definePage((ctx) => {
     bindText() {
       state.isShow = !state.isShow
     },
-    bindXieyi() {
-      void platform.nav.push(`/${ROUTES.agreement}`)
-    },
-    bindPolicy() {
-      void platform.nav.push(`/${ROUTES.policy}`)
-    },
+    ...legalLinks(platform),
   }
 })

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import { register } from '../../../api/login'
-import { sendMsg } from '../../../api/user'
-import { AGREE_FIRST } from '../../../components/signIn/weChatSignIn'
+import { agreed, codeFields, legalLinks, mayAskCode, sendCode } from '../../../components/signIn/codeForm'
 import { showFailure } from '../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
@@ -9,7 +8,7 @@ import { ROUTES } from '../../../core/routes'
 
 /** Registration: a phone proved by its SMS code, then the first password. */
 export const registerPage = definePage((ctx) => {
-  const { platform, app, api } = ctx
+  const { platform, api } = ctx
   const state = reactive({
     phone: '',
     code: '',
@@ -23,11 +22,8 @@ export const registerPage = definePage((ctx) => {
   const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.retry)
 
   async function getCodeData() {
-    const answer = await sendMsg(api, { phone: state.phone, code_sign: 'app_register' })
-    if (ctx.closed) return
     // here the count waits for the code to be on its way
-    if (answer.kind === 'ok') countdown.start()
-    else showFailure(platform, answer)
+    if (await sendCode(ctx, state.phone, 'app_register')) countdown.start()
   }
 
   async function getRegisterData() {
@@ -39,51 +35,21 @@ export const registerPage = definePage((ctx) => {
 
   return {
     state,
+    ...codeFields(state),
+    ...legalLinks(platform),
     getCodeData,
     getRegisterData,
-    inputPhone(text: string) {
-      state.phone = text
-      state.isClose = text.length > 0
-    },
-    clear_txt() {
-      state.phone = ''
-      state.isClose = false
-    },
-    inputCode(text: string) {
-      state.code = text
-      state.isShow = text.length === 6
-    },
-    clearCode() {
-      state.code = ''
-      state.isShow = false
-    },
     getCode() {
-      if (state.isCode) return
-      if (!app.checkRules.isPhone(state.phone)) {
-        platform.ui.toast('请输入正确的手机号码')
-        return
-      }
-      void getCodeData()
+      if (mayAskCode(ctx, state)) void getCodeData()
     },
     registerBtn() {
-      if (!state.isShow) return
-      if (!state.isChoice) {
-        platform.ui.toast(AGREE_FIRST)
-        return
-      }
-      void getRegisterData()
+      if (state.isShow && agreed(platform, state.isChoice)) void getRegisterData()
     },
     toLogin() {
       platform.nav.back(1)
     },
     bindChoice() {
       state.isChoice = !state.isChoice
-    },
-    bindXieyi() {
-      void platform.nav.push(`/${ROUTES.agreement}`)
-    },
-    bindPolicy() {
-      void platform.nav.push(`/${ROUTES.policy}`)
     },
   }
 })

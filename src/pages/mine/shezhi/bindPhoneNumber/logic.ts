@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { WeChatProfile } from '../../../../api/account'
 import { bindPhone } from '../../../../api/login'
-import { sendMsg } from '../../../../api/user'
+import { mayAskCode, sendCode } from '../../../../components/signIn/codeForm'
 import { showFailure } from '../../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
 import { decodeQuery, definePage } from '../../../../core/page'
@@ -22,7 +22,7 @@ function parseProfile(text: string): WeChatProfile {
 
 /** The phone binding that completes a first WeChat sign-in. */
 export const bindPhoneNumber = definePage((ctx) => {
-  const { platform, app, api } = ctx
+  const { platform, api } = ctx
   const state = reactive({
     data: { ...EMPTY_PROFILE } as WeChatProfile,
     phone: '',
@@ -38,10 +38,7 @@ export const bindPhoneNumber = definePage((ctx) => {
     state.data = parseProfile(decodeQuery(query.data))
   })
 
-  async function getCodeData() {
-    const answer = await sendMsg(api, { phone: state.phone, code_sign: 'app_wx_login' })
-    if (answer.kind !== 'ok' && !ctx.closed) showFailure(platform, answer)
-  }
+  const getCodeData = () => sendCode(ctx, state.phone, 'app_wx_login')
 
   async function getLoginData() {
     const { data } = state
@@ -75,11 +72,7 @@ export const bindPhoneNumber = definePage((ctx) => {
       state.isShow = text.length === 6
     },
     getCode() {
-      if (state.isCode) return
-      if (!app.checkRules.isPhone(state.phone)) {
-        platform.ui.toast('请输入正确的手机号码')
-        return
-      }
+      if (!mayAskCode(ctx, state)) return
       countdown.start()
       void getCodeData()
     },
