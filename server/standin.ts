@@ -9,6 +9,7 @@ import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
 import { validCodes } from './account/sms'
 import { StandInState } from './state'
+import { samplePictureSvg } from './sample/pictures'
 
 /** How a test wants one call answered instead of by its handler. */
 export type Behaviour =
@@ -72,6 +73,16 @@ export function createStandIn(options: StandInOptions): StandIn {
   for (const r of ALL_ROUTES) routes.set((r.def.base === 'account' ? '/api' : '/api/dy') + r.def.path, r)
 
   const app = new Hono()
+  app.get('/sample-img/:kind/:file', (c) => {
+    const svg = samplePictureSvg(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
+    if (!svg) return c.body(null, 404)
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'public, max-age=86400',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    })
+  })
   app.options('/api/*', () => new Response(null, { status: 204, headers: CORS_HEADERS }))
 
   app.post('/api/*', async (c) => {

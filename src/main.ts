@@ -1,5 +1,4 @@
 import { createApp as createVueApp, h, watch } from 'vue'
-import 'vant/es/toast/style/index'
 import './styles/base.css'
 import { createApiClient } from './api/client'
 import { addressFor, deepLinkOf } from './core/address'

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import type { WeChatProfile } from '../../src/api/account'
 import { DEFAULT_WECHAT_IDENTITY, identityOfWeChatCode } from '../../src/platform/simulated'
 import { createRng, seedOf } from '../random'
+import { samplePicture } from '../sample/pictures'
 import type { StandInState } from '../state'
 
 interface WeChatSlice {
@@ -37,7 +38,7 @@ export function weChatProfileOf(identity: string): WeChatProfile {
     sex: rng.int(1, 2),
     city,
     province,
-    avatar: `https://static.vexlo.cn/avatar/${hex(identity).slice(0, 12)}.png`,
+    avatar: samplePicture('user', identity),
     openid: `o${hex(`openid:${identity}`).slice(0, 27)}`,
     unionid: `u${hex(`unionid:${identity}`).slice(0, 27)}`,
   }

@@ -1,13 +1,16 @@
 import type { Route, UserCleanup } from '../registry'
 import { dropAppleLink, userRoutes } from './user'
 import { loginRoutes } from './login'
+import { collectionRoutes, dropFavourites } from './collection'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
   ...loginRoutes,
+  ...collectionRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
 export const USER_CLEANUPS: UserCleanup[] = [
   dropAppleLink,
+  dropFavourites,
 ]
