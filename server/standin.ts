@@ -7,6 +7,7 @@ import type { Settings } from '../src/core/settings'
 import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
+import { validCodes } from './account/sms'
 import { StandInState } from './state'
 import { samplePictureSvg } from './sample/pictures'
 
@@ -189,6 +190,8 @@ export function createStandIn(options: StandInOptions): StandIn {
       return c.json({ ok: true })
     })
     target.get('/__standin/requests', (c) => c.json(requests))
+    // the SMS codes a phone would have received
+    target.get('/__standin/sms', (c) => c.json(validCodes(state)))
     // a signed-in user for a browser test, without going through a sign-in page
     target.post('/__standin/user', async (c) => {
       const { phone } = (await c.req.json()) as { phone: string }
