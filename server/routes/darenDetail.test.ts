@@ -62,6 +62,21 @@ describe('talent detail stand-in', () => {
     expect(narrow).toEqual(wide.filter((r) => days.includes(r.begin_start_time.slice(0, 10))))
   })
 
+  it('gives each audience its own portrait of the one shape, asked by the talent alone', async () => {
+    const answers = await Promise.all(['/daren/fans_account_data', '/daren/fans_video_data', '/daren/fans_live_data'].map((path) => post(path, { daren_code: '1001' })))
+    const portraits = answers.map((a) => a.data as { gender: { rate: number }[]; age: unknown[]; province: unknown[]; city: unknown[]; data_txt: object })
+    for (const p of portraits) expect(Object.keys(p).sort()).toEqual(['age', 'city', 'data_txt', 'gender', 'province'])
+    expect(new Set(portraits.map((p) => p.gender[0]?.rate)).size).toBe(3)
+    expect((await post('/daren/fans_video_data', { daren_code: '1001', start_time: '2023-03-01' })).code).toBe(400)
+  })
+
+  it('sends the video sales on their own days, within the range of the live sales', async () => {
+    const { room_chart, video_chart } = (await post('/daren/goods_trend', range)).data as Record<'room_chart' | 'video_chart', { date: string; first: number }[]>
+    expect(room_chart).toHaveLength(89)
+    expect(video_chart.length).toBeLessThan(room_chart.length)
+    expect(video_chart.every((p) => p.first > 0 && room_chart.some((r) => r.date === p.date))).toBe(true)
+  })
+
   it('has live and not-live talents, a live one with its room', async () => {
     const details = await Promise.all(['1', '2', '3', '4', '5', '6'].map((id) => post('/daren/detail', { daren_code: id })))
     const profiles = details.map((d) => (d.data as { detail: { live_room_status: number; live_room_id: string }; collection_id: number }))

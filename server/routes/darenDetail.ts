@@ -1,7 +1,9 @@
 import {
   darenDetail,
+  darenFansAccountData,
   darenFansLiveData,
   darenFansTrend,
+  darenFansVideoData,
   darenGoodsList,
   darenGoodsShare,
   darenGoodsTrend,
@@ -38,6 +40,11 @@ function listAnswer<R extends object>(rows: R[], ask: PageAsk, sortable: readonl
   return typeof page === 'string' ? fail(page) : ok(page)
 }
 
+/** Each audience of a talent has a portrait of its own. */
+function portraitOf(code: string, audience: 'account' | 'video' | 'live'): Reply {
+  return code ? ok(fansPortrait(code, audience)) : fail('daren_code is empty')
+}
+
 export const darenDetailRoutes = [
   route(darenDetail, 'none', ({ daren_code }, { state, user }) => {
     if (!daren_code) return fail('daren_code is empty')
@@ -69,7 +76,9 @@ export const darenDetailRoutes = [
       return listAnswer(rows, f, ['amount_min', 'volume_min', 'room_count', 'price'], { field: 'product_title', text: f.product_title })
     }),
   ),
-  route(darenFansLiveData, 'none', ({ daren_code }) => (daren_code ? ok(fansPortrait(daren_code, 'live')) : fail('daren_code is empty'))),
+  route(darenFansLiveData, 'none', ({ daren_code }) => portraitOf(daren_code, 'live')),
+  route(darenFansAccountData, 'none', ({ daren_code }) => portraitOf(daren_code, 'account')),
+  route(darenFansVideoData, 'none', ({ daren_code }) => portraitOf(daren_code, 'video')),
   route(darenFansTrend, 'none', (f) =>
     overDays(f, (days) => ok(fansTrend(f.daren_code, days, talentProfile(f.daren_code).detail?.follower_count ?? 0))),
   ),

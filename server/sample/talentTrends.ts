@@ -150,7 +150,8 @@ export function goodsTrend(code: string, days: string[]): TalentGoodsTrend {
       total_brands: new Set(rows.map((g) => g.pool.brand)).size,
     },
     room_chart: chart('room_count'),
-    video_chart: chart('video_count'),
+    // only the days a video sold something: the two lists need not share their dates
+    video_chart: chart('video_count').filter((point) => point.first > 0),
   }
 }
 
@@ -202,7 +203,7 @@ export function fansTrend(code: string, days: string[], followers: number): Tale
   return { total, add: gains.map((g, i) => ({ time_node: total[i]?.time_node ?? '', ...g })) }
 }
 
-/** Who watches the talent's live streams. */
+/** Who makes up one audience of the talent (its fans, its video viewers, its live viewers). */
 export function fansPortrait(code: string, audience: string): TalentFansPortrait {
   const rng = createRng(seedOf(`portrait:${audience}:${code}`))
   const male = rng.int(150, 850) / 10

@@ -255,4 +255,10 @@ export const darenGoodsList = endpoint<TalentGoodsRecord[]>()({
 /** The live viewers' portrait, shown first in the fans section. */
 export const darenFansLiveData = endpoint<TalentFansPortrait>()({ base: 'data', path: '/daren/fans_live_data', token: true, fields: { daren_code: 'string' } })
 
+/** The account fans' portrait. */
+export const darenFansAccountData = endpoint<TalentFansPortrait>()({ base: 'data', path: '/daren/fans_account_data', token: true, fields: { daren_code: 'string' } })
+
+/** The video viewers' portrait. */
+export const darenFansVideoData = endpoint<TalentFansPortrait>()({ base: 'data', path: '/daren/fans_video_data', token: true, fields: { daren_code: 'string' } })
+
 export const darenFansTrend = endpoint<TalentFansTrend>()({ base: 'data', path: '/daren/fans_trend', token: true, fields: ranged })

@@ -296,6 +296,14 @@ describe('column charts', () => {
     expect(named.axisLabel.formatter(120_000)).toBe('12w')
     expect(plain.axisLabel.formatter).toBeUndefined()
   })
+
+  it.each([
+    ['easeOut', 'cubicOut'],
+    ['easeIn', 'cubicIn'],
+    ['linear', 'linear'],
+  ])('reads the stock easing name %s as the library\'s %s', (easing, drawn) => {
+    expect(buildColumnOption(ages, { animation: { easing, duration: 500 } })).toMatchObject({ animationEasing: drawn, animationDuration: 500 })
+  })
 })
 
 describe('buildGaugeOption', () => {

@@ -478,9 +478,13 @@ export interface ColumnOptions {
   animation?: { easing?: string; duration?: number }
 }
 
+// Pages name the stock renderer's easings; the drawing library knows them by other names.
+const STOCK_EASINGS: Record<string, string> = { easeOut: 'cubicOut', easeIn: 'cubicIn', easeInOut: 'cubicInOut' }
+
 function animationOf(animation: { easing?: string; duration?: number } | undefined): EChartsOption {
+  const easing = animation?.easing ?? 'cubicOut'
   return {
-    animationEasing: animation?.easing ?? 'cubicOut',
+    animationEasing: STOCK_EASINGS[easing] ?? easing,
     animationDuration: animation?.duration ?? 1000,
   }
 }

@@ -1,8 +1,9 @@
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { darenGoodsList, darenGoodsShare, darenGoodsTrend } from '../../../api/darenDetail'
-import type { TalentGoodsRecord, TalentGoodsShare, TalentGoodsTrend } from '../../../api/darenDetail'
+import type { GoodsShareSlice, TalentGoodsRecord, TalentGoodsShare, TalentGoodsTrend } from '../../../api/darenDetail'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
+import { commerceChart, goodsCells, shareRing, shareSlices, topGoods } from './charts/goods'
 import { createSection, withFigures } from './section'
 import type { SectionDeps } from './section'
 
@@ -32,6 +33,20 @@ export function createGoodsSection(deps: SectionDeps) {
     category_index: 0,
     type_index: 0,
     d_title: '',
+    // the TOP-goods pop-up of a tapped slice
+    s_title: '',
+    shop_txt: '',
+    shop_list: [] as ReturnType<typeof topGoods>['shop_list'],
+    isShowGoods: false,
+    isShowLive: false,
+    isShowVideo: false,
+  })
+  // the trend and the ring follow the latest answers under the chosen chip, tab and button
+  const charts = reactive({
+    cells: computed(() => goodsCells(state.d_l_time_data)),
+    commerce_chartData: computed(() => commerceChart(state.d_l_time_data, state.drift_index)),
+    d_chartData: computed(() => shareRing(state.d_data, state.category_index, state.type_index)),
+    d_list: computed(() => shareSlices(state.d_data, state.category_index, state.type_index)),
   })
   const getCommerceData = section.request(
     (fields, token) => darenGoodsTrend(deps.ctx.api, fields, token),
@@ -51,6 +66,7 @@ export function createGoodsSection(deps: SectionDeps) {
   return {
     ...records.view,
     state,
+    charts,
     getCommerceData,
     getComData,
     getGoodsList: records.view.list.reload,
@@ -66,5 +82,13 @@ export function createGoodsSection(deps: SectionDeps) {
     driftChange: (index: number) => void (state.drift_index = index),
     categoryChange: (index: number) => void (state.category_index = index),
     goodstypeChange: (index: number) => void (state.type_index = index),
+    /** A slice row: its top goods fill the pop-up, which opens. */
+    bindGoodsMsg(slice: GoodsShareSlice) {
+      Object.assign(state, topGoods(slice, state.category_index), { isShowGoods: true })
+    },
+    /** Opens or closes one of the section's pop-ups; the related ones open on their empty state, having no rows of the goods to show. */
+    setPopup(name: 'isShowGoods' | 'isShowLive' | 'isShowVideo', open: boolean) {
+      state[name] = open
+    },
   }
 }

@@ -1,9 +1,10 @@
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { darenLiveList, darenLiveTrend } from '../../../api/darenDetail'
 import type { TalentLiveRecord, TalentLiveTrend } from '../../../api/darenDetail'
 import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
+import { compChart, debutChart, liveMaxCaption, liveSummaryCells, liveTrendChart } from './charts/live'
 import { createSection, withFigures } from './section'
 import type { SectionDeps } from './section'
 
@@ -33,6 +34,15 @@ export function createLiveSection(deps: SectionDeps) {
     // the live records have no search box: this stays empty
     live_title: '',
   })
+  // every chart follows the latest answer under the chosen chip, so a range
+  // change keeps the chips and redraws under them
+  const charts = reactive({
+    l_data: computed(() => liveSummaryCells(state.all_live_data)),
+    live_chartData: computed(() => liveTrendChart(state.all_live_data, state.live_index)),
+    caption: computed(() => liveMaxCaption(state.all_live_data, state.live_index)),
+    comp_chartData: computed(() => compChart(state.all_live_data, state.kpi_index)),
+    chartData: computed(() => debutChart(state.all_live_data, state.debut_index)),
+  })
   const getLiveData = section.request(
     (fields, token) => darenLiveTrend(deps.ctx.api, fields, token),
     (data) => {
@@ -44,13 +54,14 @@ export function createLiveSection(deps: SectionDeps) {
   return {
     ...records.view,
     state,
+    charts,
     getLiveData,
     getLiveList: records.view.list.reload,
     oneChoiceDate: (days: number, index: number) => section.range.choose(days, index),
     one_change: (range: PickedRange) => section.range.confirm(range),
     bindDarenSort: records.bySort,
     bindLiveShowMore: records.more,
-    // the chart chips move their highlight; the charts that follow them are drawn from the stored answer
+    // the chips send nothing: the charts redraw from the stored answer
     liveChange: (index: number) => void (state.live_index = index),
     kpiChange: (index: number) => void (state.kpi_index = index),
     debutChange: (index: number) => void (state.debut_index = index),

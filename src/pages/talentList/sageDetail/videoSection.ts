@@ -1,9 +1,10 @@
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { darenVideoList, darenVideoTrend } from '../../../api/darenDetail'
 import type { TalentVideoRecord, TalentVideoTrend } from '../../../api/darenDetail'
 import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
+import { diggRange, timeChart, videoSummaryCells, videoTrendChart } from './charts/video'
 import { createSection, withFigures } from './section'
 import type { SectionDeps } from './section'
 
@@ -36,6 +37,13 @@ export function createVideoSection(deps: SectionDeps) {
     time_index: 0,
     video_title: '',
   })
+  // the summary and charts always show the latest range's answer, under the chosen tab and chips
+  const charts = reactive({
+    video_l_data: computed(() => videoSummaryCells(state.video_l_time_data)),
+    digg: computed(() => diggRange(state.video_l_time_data)),
+    video_chartData: computed(() => videoTrendChart(state.video_l_time_data, state.sage_index, state.video_index)),
+    time_chartData: computed(() => timeChart(state.video_l_time_data, state.time_index)),
+  })
   const getVideoData = section.request(
     (fields, token) => darenVideoTrend(deps.ctx.api, fields, token),
     (data) => {
@@ -47,6 +55,7 @@ export function createVideoSection(deps: SectionDeps) {
   return {
     ...records.view,
     state,
+    charts,
     getVideoData,
     getVideoList: records.view.list.reload,
     twoChoiceDate: (days: number, index: number) => section.range.choose(days, index),

@@ -1,0 +1,53 @@
+/** Pieces the section chart builders share. */
+import type { ChartData, ChartSeries, ColumnOptions } from '../../../../core/chartConfig'
+
+/** One cell of a summary box: label above value, an optional second line. */
+export interface SummaryCell {
+  label: string
+  value: number | string
+  sub?: string
+}
+
+/** The look of every trend line: tiny point marks, thin lines, no value labels. */
+const LINE_LOOK = { symbol: 'circle', symbolSize: 0.2, lineStyle: { width: 1 }, label: { show: false } } as const
+
+/** A trend line on the left (0) or right (1) value axis. */
+export function lineSeries(name: string, data: (number | null)[], yAxisIndex: 0 | 1 = 0): ChartSeries {
+  return { name, data, yAxisIndex, ...LINE_LOOK, lineStyle: { ...LINE_LOOK.lineStyle }, label: { ...LINE_LOOK.label } }
+}
+
+/** A single-series chart: one label and one value per entry. */
+export function oneSeries(name: string, categories: string[], data: (number | null)[]): ChartData {
+  return { categories, series: [{ name, data }] }
+}
+
+/** The figure under `key` of every point; a point without a number has no value there. */
+export function pick<P extends object>(points: readonly P[], key: keyof P): (number | null)[] {
+  return points.map((point) => {
+    const value = point[key]
+    return typeof value === 'number' && Number.isFinite(value) ? value : null
+  })
+}
+
+/**
+ * A second list paired with the first by position: where it is shorter, the
+ * later positions have no value, so no point is drawn at dates it never had.
+ */
+export function byPosition(values: (number | null)[], length: number): (number | null)[] {
+  return values.length >= length ? values : [...values, ...Array<null>(length - values.length).fill(null)]
+}
+
+/** A list the answer may have left out reads as empty. */
+export function listOf<T>(list: readonly T[] | undefined | null): readonly T[] {
+  return Array.isArray(list) ? list : []
+}
+
+/** The column settings the sections' statistics charts share. */
+export const SECTION_COLUMNS: ColumnOptions = {
+  valueLabels: false,
+  legend: { show: false },
+  xAxis: { grid: false },
+  yAxis: { min: 0, divisions: 4, grid: true },
+  column: { width: 30 },
+  tooltip: { show: true },
+}
