@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, startUrl } from './support'
+import { canvasColours, launchBrowser, newPhone, screenshot, startUrl } from './support'
 
 const KINDS = ['line', 'column', 'ring', 'radar', 'gauge', 'wordcloud'] as const
 
@@ -18,18 +18,8 @@ it('draws every chart kind on the test page and shows a tooltip under the finger
 
   for (const kind of KINDS) await page.locator(`[data-chart="${kind}"] canvas`).first().waitFor()
 
-  // a drawn chart has many distinct colours; a blank or failed one has a single one
-  const colours = (kind: string) =>
-    page.locator(`[data-chart="${kind}"] canvas`).first().evaluate((canvas: HTMLCanvasElement) => {
-      const ctx = canvas.getContext('2d')
-      if (!ctx || canvas.width === 0 || canvas.height === 0) return 0
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height)
-      const seen = new Set<number>()
-      for (let i = 0; i < data.length; i += 4 * 7) seen.add(((data[i] ?? 0) << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0))
-      return seen.size
-    })
   // animations run for a second; the word cloud lays its words out over a few frames
-  for (const kind of KINDS) await expect.poll(() => colours(kind), { timeout: 10_000 }).toBeGreaterThan(8)
+  for (const kind of KINDS) await expect.poll(() => canvasColours(page.locator(`[data-chart="${kind}"] canvas`).first()), { timeout: 10_000 }).toBeGreaterThan(8)
 
   const line = page.locator('[data-chart="line"]')
   await line.scrollIntoViewIfNeeded()

@@ -1,5 +1,5 @@
 import { chromium } from 'playwright-core'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -118,4 +118,19 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(`vexlo:${k}`)
     return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
   }, key)
+}
+
+/**
+ * How many distinct colours a chart's canvas holds (sampled): a drawn chart
+ * has many, a blank or failed one a single one.
+ */
+export async function canvasColours(canvas: Locator): Promise<number> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const ctx = el.getContext('2d')
+    if (!ctx || el.width === 0 || el.height === 0) return 0
+    const { data } = ctx.getImageData(0, 0, el.width, el.height)
+    const seen = new Set<number>()
+    for (let i = 0; i < data.length; i += 4 * 7) seen.add(((data[i] ?? 0) << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0))
+    return seen.size
+  })
 }

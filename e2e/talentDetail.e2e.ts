@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { isLiveNow } from '../server/sample/talentProfile'
-import { launchBrowser, newPhone, screenshot, seedStorage, standIn, startUrl } from './support'
+import { launchBrowser, screenshot, standIn } from './support'
+import { DETAIL, LIVE_ID, openTalentDetail } from './talentPage'
 
 let browser: Browser
 beforeAll(async () => {
   browser = await launchBrowser()
 })
 afterAll(async () => browser?.close())
-
-const DETAIL = 'section[data-route="pages/src/talentList/sageDetail"]'
-const LIVE_ID = String([...Array(50).keys()].find((n) => isLiveNow(String(n))))
 
 /** Scrolls the detail page's own scroll box, as a finger would, and lets the tabs follow. */
 async function scrollTo(page: Page, top: number) {
@@ -25,16 +22,7 @@ const topOf = (page: Page, selector: string) =>
 const litTab = (page: Page) => page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()
 const asked = async (path: string) => (await standIn.requests()).filter((r) => r.path === path)
 
-async function openDetail() {
-  const user = await standIn.user('13900001111')
-  const phone = await newPhone(browser)
-  await seedStorage(phone, { guide: 2, token: user.token, uid: user.uid })
-  const page = await phone.newPage()
-  await page.goto(startUrl(`/pages/src/talentList/sageDetail?id=${LIVE_ID}`, { device: 'ios' }))
-  await page.locator(`${DETAIL} .talent__nick`).filter({ hasText: /\S/ }).waitFor()
-  await page.locator(`${DETAIL} #mao_shop .record`).first().waitFor()
-  return { phone, page, user }
-}
+const openDetail = () => openTalentDetail(browser)
 
 describe('talent detail page', () => {
   it('shows the header, follows the scroll with its tabs and compact header, and jumps to a tapped section', async () => {

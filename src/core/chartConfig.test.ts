@@ -298,6 +298,17 @@ describe('column charts', () => {
   })
 
   it.each([
+    [5, 5, 0],
+    [5, 30, 5],
+    [1, 30, 29],
+    [undefined, 30, 'auto'],
+  ])('with a label count of %s over %i categories writes every (interval + 1)th label: %s', (labelCount, count, interval) => {
+    const data = chart([...Array(count).keys()].map(String), series('', Array<number>(count).fill(1)))
+    const xAxis = buildColumnOption(data, { xAxis: labelCount === undefined ? {} : { labelCount } }).xAxis as { axisLabel: { interval: unknown } }
+    expect(xAxis.axisLabel.interval).toBe(interval)
+  })
+
+  it.each([
     ['easeOut', 'cubicOut'],
     ['easeIn', 'cubicIn'],
     ['linear', 'linear'],

@@ -490,7 +490,9 @@ function animationOf(animation: { easing?: string; duration?: number } | undefin
 }
 
 function labelInterval(count: number | undefined, categories: number): number | 'auto' {
-  if (count === undefined || count <= 0 || categories <= count) return 'auto'
+  if (count === undefined || count <= 0) return 'auto'
+  // the library's own spacing would drop labels that do fit in the count
+  if (categories <= count) return 0
   return Math.ceil(categories / count) - 1
 }
 

@@ -6,6 +6,8 @@ export interface SummaryCell {
   label: string
   value: number | string
   sub?: string
+  /** Takes two columns, for long ranges. */
+  wide?: boolean
 }
 
 /** The look of every trend line: tiny point marks, thin lines, no value labels. */
@@ -44,6 +46,8 @@ export function listOf<T>(list: readonly T[] | undefined | null): readonly T[] {
 
 /** The column settings the sections' statistics charts share. */
 export const SECTION_COLUMNS: ColumnOptions = {
+  // no legend above the plot, so little room is kept there
+  padding: [15, 15, 5, 15],
   valueLabels: false,
   legend: { show: false },
   xAxis: { grid: false },

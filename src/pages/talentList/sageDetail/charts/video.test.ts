@@ -87,8 +87,8 @@ describe('video summary', () => {
       { label: '平均评论', value: 4_100, sub: '中位数0' },
       { label: '平均转发', value: 2_200, sub: '中位数1800' },
       { label: '平均收藏', value: '1.1w', sub: '中位数9000' },
-      { label: '总销量', value: '0' },
-      { label: '总销售额', value: '1.5w~0' },
+      { label: '总销量', value: '0', wide: true },
+      { label: '总销售额', value: '1.5w~0', wide: true },
     ])
   })
 

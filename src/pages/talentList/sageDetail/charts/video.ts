@@ -71,8 +71,8 @@ export function videoSummaryCells(answer: TalentVideoTrend | undefined): Summary
     { label: '平均评论', value: figure(s.avg_comment), sub: `中位数${figure(s.comment_medium)}` },
     { label: '平均转发', value: figure(s.avg_share), sub: `中位数${figure(s.share_medium)}` },
     { label: '平均收藏', value: figure(s.avg_collect), sub: `中位数${figure(s.collect_medium)}` },
-    { label: '总销量', value: total(s.total_volume_min, s.total_volume_max) },
-    { label: '总销售额', value: total(s.total_amount_min, s.total_amount_max) },
+    { label: '总销量', value: total(s.total_volume_min, s.total_volume_max), wide: true },
+    { label: '总销售额', value: total(s.total_amount_min, s.total_amount_max), wide: true },
   ]
 }
 
