@@ -1,8 +1,14 @@
 import type { EndpointDef, Shape } from './contract'
 import * as user from './user'
+import * as search from './search'
+import * as darenList from './darenList'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
-export const ENDPOINT_FAMILIES = { user } as const
+export const ENDPOINT_FAMILIES = {
+  user,
+  search,
+  darenList,
+} as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
   const out: EndpointDef<Shape>[] = []

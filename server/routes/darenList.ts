@@ -1,0 +1,136 @@
+import { bringGoodsList, darkHorseList, fansAddList, industryList, searchList } from '../../src/api/darenList'
+import { fail, ok, route } from '../registry'
+import type { Reply } from '../registry'
+import { AVATAR_PATH } from '../sample/avatar'
+import { inCategories, inRange, pageOf, periodFigures, rankingRow } from '../sample/rankings'
+import type { PeriodFigures, RankingList } from '../sample/rankings'
+import { categoryName, sampleTalents } from '../sample/talents'
+import type { SampleTalent } from '../sample/talents'
+
+const PERIODS = ['day', 'week', 'month']
+const ORDERS = ['desc', 'asc']
+
+interface RankingAsk {
+  start_time: string
+  end_time: string
+  page: number
+  limit: number
+  daren_category_first_id: number[]
+  verification_type: number
+  type: string
+  sort: string
+  order_by: string
+}
+
+function avatarOf(origin: string) {
+  return (id: number) => `${origin}${AVATAR_PATH}${id}.svg`
+}
+
+function sorted<T>(rows: T[], value: (row: T) => number, order: string): T[] {
+  const sign = order === 'asc' ? 1 : -1
+  return rows.sort((a, b) => sign * (value(a) - value(b)))
+}
+
+/**
+ * One ranking: checks what the contract cannot (period, sort, order), keeps
+ * the talents that pass every filter, sorts and pages them.
+ */
+function ranking(
+  list: RankingList,
+  ask: RankingAsk,
+  sorts: Record<string, (f: PeriodFigures) => number>,
+  passes: (f: PeriodFigures) => boolean,
+  origin: string,
+): Reply {
+  if (!PERIODS.includes(ask.type)) return fail(`type must be day, week or month, got "${ask.type}"`)
+  if (!ORDERS.includes(ask.order_by)) return fail(`order_by must be desc or asc, got "${ask.order_by}"`)
+  const by = sorts[ask.sort]
+  if (!by) return fail(`sort "${ask.sort}" is not a field of this ranking`)
+  // without a range there is nothing to rank
+  if (ask.start_time === '' || ask.end_time === '') return ok([])
+  const rows = periodFigures(list, ask.start_time, ask.end_time).filter(
+    (f) => inCategories(f.talent, ask.daren_category_first_id) && (ask.verification_type === 0 || f.talent.verification_type === ask.verification_type) && passes(f),
+  )
+  return ok(pageOf(sorted(rows, by, ask.order_by), ask.page, ask.limit).map((f) => rankingRow(list, f, avatarOf(origin))))
+}
+
+function yesNo(code: number, value: number): boolean {
+  return code === 0 || (code === 1 ? value === 1 : value !== 1)
+}
+
+function libraryRow(t: SampleTalent, origin: string): Record<string, unknown> {
+  return {
+    author_id: t.id,
+    daren_img: avatarOf(origin)(t.id),
+    nickname: t.nickname,
+    dy_num: t.dy_num,
+    verification_type: t.verification_type,
+    live_room_status: t.live_room_status,
+    follower_count: t.follower_count,
+    live_amount_min: t.live_amount,
+    live_amount_max: Math.round(t.live_amount * 1.5),
+    label: categoryName(t.category),
+    ...(t.first_tag === null ? {} : { single_tags: { first: t.first_tag } }),
+  }
+}
+
+export const darenListRoutes = [
+  route(fansAddList, 'none', (ask, { origin }) =>
+    ranking('fans', ask, { follower_incr: (f) => f.follower_incr }, (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max), origin),
+  ),
+  route(bringGoodsList, 'none', (ask, { origin }) =>
+    ranking(
+      'goods',
+      ask,
+      { amount_min: (f) => f.amount_min },
+      (f) => f.amount_min > 0 && inRange(f.amount_min, ask.amount_min, ask.amount_max) && inRange(f.sales_num_min, ask.sales_num_min, ask.sales_num_max),
+      origin,
+    ),
+  ),
+  route(industryList, 'none', (ask, { origin }) =>
+    ranking(
+      'industry',
+      ask,
+      { mm_index: (f) => f.mm_index },
+      (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
+      origin,
+    ),
+  ),
+  route(darkHorseList, 'none', (ask, { origin }) =>
+    ranking(
+      'dark',
+      ask,
+      { mm_index: (f) => f.growth_index },
+      (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
+      origin,
+    ),
+  ),
+  route(searchList, 'none', (ask, { origin }) => {
+    const sorts: Record<string, (t: SampleTalent) => number> = {
+      follower_count: (t) => t.follower_count,
+      live_amount_min: (t) => t.live_amount,
+    }
+    const by = sorts[ask.sort]
+    if (!by) return fail(`sort must be follower_count or live_amount_min, got "${ask.sort}"`)
+    if (!ORDERS.includes(ask.order_by)) return fail(`order_by must be desc or asc, got "${ask.order_by}"`)
+    const keyword = ask.keyword.trim().toLowerCase()
+    const rows = sampleTalents().filter(
+      (t) =>
+        (keyword === '' || t.nickname.toLowerCase().includes(keyword) || t.dy_num.includes(keyword)) &&
+        (ask.daren_category_first_id === 0 || t.category === ask.daren_category_first_id) &&
+        (ask.big_goods_category_id === 0 || t.goods_category === ask.big_goods_category_id) &&
+        inRange(t.follower_count, ask.fans_min, ask.fans_max) &&
+        inRange(t.live_amount, ask.live_amount_min, ask.live_amount_max) &&
+        (ask.gender === 0 || (ask.gender === 2 ? t.gender === 0 : t.gender === 1)) &&
+        (ask.age_min === 0 || t.age >= ask.age_min) &&
+        (ask.age_max === 0 || t.age <= ask.age_max) &&
+        (ask.male === 0 || t.male_share > 0.5) &&
+        (ask.female === 0 || t.male_share < 0.5) &&
+        inRange(t.digg_count, ask.digg_min, ask.digg_max) &&
+        (ask.verification_type === 0 || t.verification_type === ask.verification_type) &&
+        yesNo(ask.commerce, t.commerce) &&
+        yesNo(ask.mcn_status, t.mcn_status),
+    )
+    return ok(pageOf(sorted([...rows], by, ask.order_by), ask.page, ask.limit).map((t) => libraryRow(t, origin)))
+  }),
+]
