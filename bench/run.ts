@@ -1,3 +1,5 @@
 import { runCryptoBench } from './crypto'
+import { runListAppendBench } from './listAppend'
 
 for (const line of runCryptoBench()) console.log(line)
+for (const line of await runListAppendBench()) console.log(line)

@@ -80,6 +80,15 @@ export function pictureSrc(url: unknown): string {
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : `/${DEFAULT_AVATAR}`
 }
 
+/**
+ * The same address as a CSS `url()`; one holding quotes, brackets, backslashes
+ * or spaces is refused, so a server text can never reach beyond the url.
+ */
+export function pictureUrl(url: unknown): string {
+  const src = pictureSrc(url)
+  return /^[^\s"'()\\]+$/.test(src) ? `url("${src}")` : `url("/${DEFAULT_AVATAR}")`
+}
+
 /** The word after the reputation score, or the empty text for an unknown level. */
 export const reputationWord = (level: unknown): string => (typeof level === 'number' ? (ReputationLevel[level] ?? '') : '')
 
