@@ -79,7 +79,7 @@ describe('talent rankings', () => {
     await expect.poll(() => panel(page, 'category').isVisible()).toBe(true)
     await page.waitForTimeout(350)
     await screenshot(page, 'talent-rankings-category')
-    await panel(page, 'category').locator('.category-strip__row', { hasText: '美食' }).click()
+    await panel(page, 'category').locator('.pick-list__row', { hasText: '美食' }).click()
     await expect.poll(async () => (await lastSent('/daren/fans_add_list')).daren_category_first_id).toEqual([1])
     await expect.poll(() => panel(page, 'category').count()).toBe(0)
 
@@ -157,7 +157,7 @@ describe('talent library', () => {
     await library.locator('[data-open="column"]').click()
     await page.waitForTimeout(350)
     await screenshot(page, 'talent-library-goods-category')
-    await panel(page, 'column').locator('.category-column__row').nth(2).click()
+    await panel(page, 'column').locator('.pick-list__row').nth(2).click()
     await panel(page, 'column').getByText('确定').click()
     await expect.poll(async () => (await lastSent('/daren/search_list')).big_goods_category_id).toBe(102)
 

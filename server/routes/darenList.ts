@@ -74,6 +74,19 @@ function libraryRow(t: SampleTalent, origin: string): Record<string, unknown> {
   }
 }
 
+/** Tabs 2 and 3: both filter by followers and like growth and sort by their own index. */
+function growthRoute(endpoint: typeof industryList | typeof darkHorseList, list: RankingList, index: (f: PeriodFigures) => number) {
+  return route(endpoint, 'none', (ask, { origin }) =>
+    ranking(
+      list,
+      ask,
+      { mm_index: index },
+      (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
+      origin,
+    ),
+  )
+}
+
 export const darenListRoutes = [
   route(fansAddList, 'none', (ask, { origin }) =>
     ranking('fans', ask, { follower_incr: (f) => f.follower_incr }, (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max), origin),
@@ -87,24 +100,8 @@ export const darenListRoutes = [
       origin,
     ),
   ),
-  route(industryList, 'none', (ask, { origin }) =>
-    ranking(
-      'industry',
-      ask,
-      { mm_index: (f) => f.mm_index },
-      (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
-      origin,
-    ),
-  ),
-  route(darkHorseList, 'none', (ask, { origin }) =>
-    ranking(
-      'dark',
-      ask,
-      { mm_index: (f) => f.growth_index },
-      (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
-      origin,
-    ),
-  ),
+  growthRoute(industryList, 'industry', (f) => f.mm_index),
+  growthRoute(darkHorseList, 'dark', (f) => f.growth_index),
   route(searchList, 'none', (ask, { origin }) => {
     const sorts: Record<string, (t: SampleTalent) => number> = {
       follower_count: (t) => t.follower_count,

@@ -1,13 +1,18 @@
 import { endpoint } from './contract'
 import type { BringGoodsRow, DarkHorseRow, FansAddRow, IndustryRow, LibraryRow } from './talentRecords'
 
-// the two ranking shapes that tabs 2 and 3 share
-const growthFields = {
+// every ranking begins with its range, its page and its categories
+const rankingHead = {
   start_time: 'string',
   end_time: 'string',
   page: 'number',
   limit: 'number',
   daren_category_first_id: 'number[]',
+} as const
+
+// the shape that tabs 2 and 3 share
+const growthFields = {
+  ...rankingHead,
   fans_min: 'number',
   fans_max: 'number',
   digg_incr_min: 'number',
@@ -24,11 +29,7 @@ export const fansAddList = endpoint<FansAddRow[]>()({
   path: '/daren/fans_add_list',
   token: false,
   fields: {
-    start_time: 'string',
-    end_time: 'string',
-    page: 'number',
-    limit: 'number',
-    daren_category_first_id: 'number[]',
+    ...rankingHead,
     fans_min: 'number',
     fans_max: 'number',
     verification_type: 'number',
@@ -44,11 +45,7 @@ export const bringGoodsList = endpoint<BringGoodsRow[]>()({
   path: '/daren/bring_goods_list',
   token: false,
   fields: {
-    start_time: 'string',
-    end_time: 'string',
-    page: 'number',
-    limit: 'number',
-    daren_category_first_id: 'number[]',
+    ...rankingHead,
     amount_min: 'number',
     amount_max: 'number',
     sales_num_min: 'number',

@@ -8,6 +8,7 @@ import {
   liveSalesText,
   medalOf,
   pictureSrc,
+  pictureUrl,
   reputationWord,
   showDarkRows,
   showIndex,
@@ -80,5 +81,15 @@ describe('talent display texts', () => {
     expect(pictureSrc('https://p.example/a.jpg')).toBe('https://p.example/a.jpg')
     expect(pictureSrc('javascript:alert(1)')).toBe('/static/img/avatar-default.png')
     expect(pictureSrc(null)).toBe('/static/img/avatar-default.png')
+  })
+
+  it.each([
+    ['https://p.example/a.jpg', 'url("https://p.example/a.jpg")'],
+    ['https://p.example/a.jpg"); background: red; ("', 'url("/static/img/avatar-default.png")'],
+    ['https://p.example/a b.jpg', 'url("/static/img/avatar-default.png")'],
+    ['https://p.example/a\\.jpg', 'url("/static/img/avatar-default.png")'],
+    ['data:image/png;base64,AAAA', 'url("/static/img/avatar-default.png")'],
+  ])('puts %j into a CSS url as %s, never beyond it', (src, css) => {
+    expect(pictureUrl(src)).toBe(css)
   })
 })
