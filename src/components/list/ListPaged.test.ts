@@ -7,7 +7,7 @@ import ListPaged from './ListPaged.vue'
 function list(props: Record<string, unknown> = {}) {
   return mount(ListPaged, {
     props: { rows: [], top: 0, triggered: false, ...props },
-    slots: { row: ({ row, index }: { row: { n: number }; index: number }) => h('p', { class: 'row' }, `${index}:${row.n}`) },
+    slots: { row: ({ row, index }: { row: unknown; index: number }) => h('p', { class: 'row' }, `${index}:${(row as { n: number }).n}`) },
   })
 }
 
