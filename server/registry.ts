@@ -14,8 +14,6 @@ export interface HandlerContext {
   user: StandInUser | undefined
   /** Where the stand-in tells a developer what a phone would have received. */
   console: (line: string) => void
-  /** Scheme and host the request came to, for the web addresses of sample pictures. */
-  origin: string
 }
 
 /**

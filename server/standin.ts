@@ -8,7 +8,6 @@ import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
 import { StandInState } from './state'
-import { mountSamplePictures } from './sample/pictures'
 
 /** How a test wants one call answered instead of by its handler. */
 export type Behaviour =
@@ -73,7 +72,6 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   const app = new Hono()
   app.options('/api/*', () => new Response(null, { status: 204, headers: CORS_HEADERS }))
-  mountSamplePictures(app)
 
   app.post('/api/*', async (c) => {
     const full = c.req.path
@@ -111,8 +109,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (fault) return json(c, fail(`${r.def.path}: ${fault}`))
     const user = state.userForToken(token)
     if (r.access === 'user' && !user) return json(c, { code: 10001, msg: '请先登录' })
-    const origin = new URL(c.req.url).origin
-    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log, origin })
+    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log })
     return json(c, reply)
   })
 
