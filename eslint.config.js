@@ -28,6 +28,7 @@ export default [
       'vue/no-v-html': 'error',
     },
   },
+  { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
   // the browser's own services live behind the platform layer
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
@@ -46,6 +47,7 @@ export default [
   // imports go downward only: pages → components → api → core → platform
   {
     files: ['src/pages/**'],
+    ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
         { group: ['**/platform/browser/**'], message: 'Pages get the platform from their page context.' },
@@ -55,6 +57,7 @@ export default [
   },
   {
     files: ['src/components/**'],
+    ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
         { group: ['**/pages/**'], message: 'Components do not import pages.' },

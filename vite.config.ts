@@ -16,6 +16,15 @@ export default defineConfig({
     target: 'es2022',
     cssCodeSplit: true,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        // a page chunk is named by its route, so sizes can be read per page
+        chunkFileNames: (chunk) => {
+          const page = chunk.facadeModuleId?.match(/src\/pages\/(.+)\/Page\.vue$/)?.[1]
+          return `assets/${page ? `page-${page.replace(/\//g, '-')}` : '[name]'}-[hash].js`
+        },
+      },
+    },
   },
   server: { port: 5173 },
 })

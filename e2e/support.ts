@@ -74,4 +74,48 @@ export const standIn = {
   clear: () => control('/__standin/clear', {}),
   requests: async () => (await control('/__standin/requests')) as RecordedRequest[],
   setState: (patch: Record<string, unknown>) => control('/__standin/state', patch),
+  /** The latest valid SMS code sent to the phone under the sign. */
+  smsCode: async (phone: string, sign: string) => {
+    const codes = (await control('/__standin/sms')) as { phone: string; sign: string; code: string }[]
+    return codes.find((sent) => sent.phone === phone && sent.sign === sign)?.code
+  },
+  /** A signed-in user made by the stand-in, to put into the phone's storage. */
+  user: async (phone: string) => (await control('/__standin/user', { phone })) as { token: string; uid: number },
+}
+
+/** A finger drag, as the phone's touch screen would report it. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps
+    const y = from.y + ((to.y - from.y) * i) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Seeds the phone's storage before the app starts (values keep their types). */
+export async function seedStorage(context: BrowserContext, values: Record<string, unknown>, shell: { consent?: boolean } = {}): Promise<void> {
+  await context.addInitScript(
+    ({ values, consent }) => {
+      // only the first start of the tab is seeded; a reload keeps what the app wrote
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`vexlo:${key}`, JSON.stringify({ v: value }))
+      if (consent) localStorage.setItem('vexlo-shell-consent', '1')
+    },
+    { values, consent: shell.consent ?? false },
+  )
+}
+
+/** Reads a stored value back as the app would. */
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`vexlo:${k}`)
+    return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
+  }, key)
 }

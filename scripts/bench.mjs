@@ -1,5 +1,7 @@
-// npm run bench: one line per figure.
-import { ensureDependencies, run } from './lib.mjs'
+// npm run bench: one line per figure, measured on a fresh production build.
+import { ensureBrowserPrerequisites, ensureDependencies, run } from './lib.mjs'
 
 ensureDependencies()
+ensureBrowserPrerequisites()
+run('npx', ['vite', 'build', '--logLevel', 'warn'])
 run('npx', ['tsx', 'bench/run.ts', ...process.argv.slice(2)])

@@ -7,7 +7,9 @@ import type { Settings } from '../src/core/settings'
 import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
+import { validCodes } from './account/sms'
 import { StandInState } from './state'
+import { samplePictureSvg } from './sample/pictures'
 
 /** How a test wants one call answered instead of by its handler. */
 export type Behaviour =
@@ -71,6 +73,16 @@ export function createStandIn(options: StandInOptions): StandIn {
   for (const r of ALL_ROUTES) routes.set((r.def.base === 'account' ? '/api' : '/api/dy') + r.def.path, r)
 
   const app = new Hono()
+  app.get('/sample-img/:kind/:file', (c) => {
+    const svg = samplePictureSvg(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
+    if (!svg) return c.body(null, 404)
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'public, max-age=86400',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    })
+  })
   app.options('/api/*', () => new Response(null, { status: 204, headers: CORS_HEADERS }))
 
   app.post('/api/*', async (c) => {
@@ -178,6 +190,14 @@ export function createStandIn(options: StandInOptions): StandIn {
       return c.json({ ok: true })
     })
     target.get('/__standin/requests', (c) => c.json(requests))
+    // the SMS codes a phone would have received
+    target.get('/__standin/sms', (c) => c.json(validCodes(state)))
+    // a signed-in user for a browser test, without going through a sign-in page
+    target.post('/__standin/user', async (c) => {
+      const { phone } = (await c.req.json()) as { phone: string }
+      const user = state.userByPhone(phone) ?? state.createUser(phone)
+      return c.json({ token: state.issueToken(user.id), uid: user.id })
+    })
     target.post('/__standin/state', async (c) => {
       const patch = (await c.req.json()) as { isOnline?: number }
       if (typeof patch.isOnline === 'number') state.data.isOnline = patch.isOnline

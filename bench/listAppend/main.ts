@@ -6,9 +6,10 @@ import { showGoodsRows } from '../../src/components/talent/records'
 import type { BringGoodsRow } from '../../src/api/talentRecords'
 import RankRow from '../../src/pages/talentList/talentList/RankRow.vue'
 import type { RankRowView } from '../../src/pages/talentList/talentList/RankRow.vue'
+import { samplePicture } from '../../server/sample/pictures'
 import { periodFigures, rankingRow } from '../../server/sample/rankings'
 
-const avatar = (id: number) => `${window.location.origin}/sample/avatar/${id}.svg`
+const avatar = (id: number) => samplePicture('daren', String(id))
 const raw = periodFigures('goods', '2024-02-01', '2024-02-29').map((f) => rankingRow('goods', f, avatar) as unknown as BringGoodsRow)
 const sample = (n: number, from: number) => showGoodsRows(Array.from({ length: n }, (_, i) => raw[(from + i) % raw.length]!)).map((r) => markRaw(r))
 

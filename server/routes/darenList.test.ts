@@ -52,11 +52,11 @@ describe('stand-in talent lists', () => {
     expect(month[0]!.follower_incr).toBeGreaterThan(day[0]!.follower_incr)
   })
 
-  it('answers no rows without a range, and pictures on its own origin', async () => {
+  it('answers no rows without a range, and pictures from the stand-in itself', async () => {
     expect((await post('/daren/fans_add_list', ask({ start_time: '', end_time: '' }))).data).toEqual([])
     const [row] = (await post('/daren/fans_add_list', ask())).data as { daren_img: string }[]
-    expect(row!.daren_img).toMatch(/^http:\/\/standin\.local\/sample\/avatar\/\d+\.svg$/)
-    const picture = await standIn.app.fetch(new Request(row!.daren_img))
+    expect(row!.daren_img).toMatch(/^\/sample-img\/daren\/[0-9a-z]+\.svg$/)
+    const picture = await standIn.app.fetch(new Request(`http://standin.local${row!.daren_img}`))
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')
   })
 })

@@ -1,7 +1,7 @@
 import { bringGoodsList, darkHorseList, fansAddList, industryList, searchList } from '../../src/api/darenList'
 import { fail, ok, route } from '../registry'
 import type { Reply } from '../registry'
-import { AVATAR_PATH } from '../sample/avatar'
+import { samplePicture } from '../sample/pictures'
 import { inCategories, inRange, pageOf, periodFigures, rankingRow } from '../sample/rankings'
 import type { PeriodFigures, RankingList } from '../sample/rankings'
 import { categoryName, sampleTalents } from '../sample/talents'
@@ -22,9 +22,8 @@ interface RankingAsk {
   order_by: string
 }
 
-function avatarOf(origin: string) {
-  return (id: number) => `${origin}${AVATAR_PATH}${id}.svg`
-}
+// the same picture the detail page shows for the talent
+const avatarOf = (id: number) => samplePicture('daren', String(id))
 
 function sorted<T>(rows: T[], value: (row: T) => number, order: string): T[] {
   const sign = order === 'asc' ? 1 : -1
@@ -40,7 +39,6 @@ function ranking(
   ask: RankingAsk,
   sorts: Record<string, (f: PeriodFigures) => number>,
   passes: (f: PeriodFigures) => boolean,
-  origin: string,
 ): Reply {
   if (!PERIODS.includes(ask.type)) return fail(`type must be day, week or month, got "${ask.type}"`)
   if (!ORDERS.includes(ask.order_by)) return fail(`order_by must be desc or asc, got "${ask.order_by}"`)
@@ -51,17 +49,17 @@ function ranking(
   const rows = periodFigures(list, ask.start_time, ask.end_time).filter(
     (f) => inCategories(f.talent, ask.daren_category_first_id) && (ask.verification_type === 0 || f.talent.verification_type === ask.verification_type) && passes(f),
   )
-  return ok(pageOf(sorted(rows, by, ask.order_by), ask.page, ask.limit).map((f) => rankingRow(list, f, avatarOf(origin))))
+  return ok(pageOf(sorted(rows, by, ask.order_by), ask.page, ask.limit).map((f) => rankingRow(list, f, avatarOf)))
 }
 
 function yesNo(code: number, value: number): boolean {
   return code === 0 || (code === 1 ? value === 1 : value !== 1)
 }
 
-function libraryRow(t: SampleTalent, origin: string): Record<string, unknown> {
+function libraryRow(t: SampleTalent): Record<string, unknown> {
   return {
     author_id: t.id,
-    daren_img: avatarOf(origin)(t.id),
+    daren_img: avatarOf(t.id),
     nickname: t.nickname,
     dy_num: t.dy_num,
     verification_type: t.verification_type,
@@ -76,33 +74,31 @@ function libraryRow(t: SampleTalent, origin: string): Record<string, unknown> {
 
 /** Tabs 2 and 3: both filter by followers and like growth and sort by their own index. */
 function growthRoute(endpoint: typeof industryList | typeof darkHorseList, list: RankingList, index: (f: PeriodFigures) => number) {
-  return route(endpoint, 'none', (ask, { origin }) =>
+  return route(endpoint, 'none', (ask) =>
     ranking(
       list,
       ask,
       { mm_index: index },
       (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
-      origin,
     ),
   )
 }
 
 export const darenListRoutes = [
-  route(fansAddList, 'none', (ask, { origin }) =>
-    ranking('fans', ask, { follower_incr: (f) => f.follower_incr }, (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max), origin),
+  route(fansAddList, 'none', (ask) =>
+    ranking('fans', ask, { follower_incr: (f) => f.follower_incr }, (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max)),
   ),
-  route(bringGoodsList, 'none', (ask, { origin }) =>
+  route(bringGoodsList, 'none', (ask) =>
     ranking(
       'goods',
       ask,
       { amount_min: (f) => f.amount_min },
       (f) => f.amount_min > 0 && inRange(f.amount_min, ask.amount_min, ask.amount_max) && inRange(f.sales_num_min, ask.sales_num_min, ask.sales_num_max),
-      origin,
     ),
   ),
   growthRoute(industryList, 'industry', (f) => f.mm_index),
   growthRoute(darkHorseList, 'dark', (f) => f.growth_index),
-  route(searchList, 'none', (ask, { origin }) => {
+  route(searchList, 'none', (ask) => {
     const sorts: Record<string, (t: SampleTalent) => number> = {
       follower_count: (t) => t.follower_count,
       live_amount_min: (t) => t.live_amount,
@@ -128,6 +124,6 @@ export const darenListRoutes = [
         yesNo(ask.commerce, t.commerce) &&
         yesNo(ask.mcn_status, t.mcn_status),
     )
-    return ok(pageOf(sorted([...rows], by, ask.order_by), ask.page, ask.limit).map((t) => libraryRow(t, origin)))
+    return ok(pageOf(sorted([...rows], by, ask.order_by), ask.page, ask.limit).map((t) => libraryRow(t)))
   }),
 ]

@@ -1,11 +1,17 @@
 import type { EndpointDef, Shape } from './contract'
 import * as user from './user'
+import * as login from './login'
+import * as collection from './collection'
+import * as darenDetail from './darenDetail'
 import * as search from './search'
 import * as darenList from './darenList'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
   user,
+  login,
+  collection,
+  darenDetail,
   search,
   darenList,
 } as const

@@ -79,6 +79,7 @@ describe('talent display texts', () => {
     expect([1, 2, 3, 0, undefined].map(reputationWord)).toEqual(['高', '中', '低', '', ''])
     expect([genderOf(0)?.text, genderOf(1)?.text, genderOf(2)]).toEqual(['男', '女', undefined])
     expect(pictureSrc('https://p.example/a.jpg')).toBe('https://p.example/a.jpg')
+    expect(pictureSrc('/sample-img/daren/1x.svg')).toBe('/sample-img/daren/1x.svg')
     expect(pictureSrc('javascript:alert(1)')).toBe('/static/img/avatar-default.png')
     expect(pictureSrc(null)).toBe('/static/img/avatar-default.png')
   })

@@ -1,4 +1,5 @@
 import { formatNumber, roundHalfAway } from '../../core/format'
+import { pictureSrc as shownPicture } from '../../core/picture'
 import { LIVE_NOW, ReputationLevel, VerificationType } from '../../api/talentRecords'
 import type { BringGoodsRow, DarkHorseRow, FansAddRow, IndustryRow, LibraryRow } from '../../api/talentRecords'
 
@@ -75,9 +76,9 @@ export const isLive = (status: unknown): boolean => status === LIVE_NOW
 
 export const DEFAULT_AVATAR = 'static/img/avatar-default.png'
 
-/** Addresses from the server are shown only when they are http(s). */
+/** A talent picture as shown: the server's address when it may be shown, else the default avatar. */
 export function pictureSrc(url: unknown): string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : `/${DEFAULT_AVATAR}`
+  return shownPicture(url) || `/${DEFAULT_AVATAR}`
 }
 
 /**

@@ -124,7 +124,8 @@ export function createPageStack(options: PageStackOptions) {
       const previous = state.activeTab
       const hadPages = state.pages.length > 0
       closePages(state.pages.length)
-      if (previous && previous !== path) {
+      // a tab under pushed pages was hidden when they opened
+      if (previous && previous !== path && !hadPages) {
         const old = state.tabs.find((t) => t.path === previous)
         if (old) emit(old, 'hide')
       }

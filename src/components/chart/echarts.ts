@@ -1,0 +1,16 @@
+/**
+ * The drawing library with only the parts our charts use; the chart view
+ * loads this module on demand so it stays out of the first screen.
+ */
+import { init, use } from 'echarts/core'
+import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
+import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components'
+import { CanvasRenderer } from 'echarts/renderers'
+// registers the word-cloud series with the same library instance (installed
+// with an override so it does not bring its own copy)
+import 'echarts-wordcloud'
+
+use([LineChart, BarChart, PieChart, RadarChart, GaugeChart, GridComponent, TooltipComponent, LegendComponent, CanvasRenderer])
+
+export { init }
+export type { ECharts } from 'echarts/core'

@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, provide, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import PageFrame from './PageFrame.vue'
+import { SERVICES } from './host'
+import { usePage } from './usePage'
+import { createPageStack } from '../../platform/browser/pageStack'
+import { isRootRoute, isTabRoute, routeInfo } from '../../core/routes'
+import { createTestWorld } from '../../testing/harness'
+
+const log: string[] = []
+
+// a page that counts with a timer while it lives, and logs its hooks
+const Ticking = defineComponent({
+  setup() {
+    const state = usePage((ctx) => {
+      const ticks = ref(0)
+      for (const hook of ['onShow', 'onHide', 'onReady', 'onUnload'] as const) ctx.on(hook, () => log.push(`${hook}`))
+      ctx.on('onLoad', (q) => {
+        log.push(`onLoad ${JSON.stringify(q)}`)
+        ctx.timers.setInterval(() => ticks.value++, 1000)
+      })
+      return { ticks }
+    })
+    return () => h('p', { class: 'ticks' }, String(state.ticks.value))
+  },
+})
+const Plain = defineComponent({ setup: () => () => h('p', 'tab') })
+
+function mountShell() {
+  const world = createTestWorld()
+  const stack = createPageStack({
+    isTab: isTabRoute,
+    isRoot: isRootRoute,
+    exists: (p) => routeInfo(p) !== undefined,
+    addressOf: (e) => `/${e.path}`,
+    onQuit: () => {},
+  })
+  const services = { app: world.app, platform: { ...world.platform, nav: stack }, api: world.api }
+  const Root = defineComponent({
+    setup() {
+      provide(SERVICES, services)
+      return () =>
+        [...stack.state.tabs, ...stack.state.pages].map((entry) =>
+          h(PageFrame, { key: entry.key, entry, stack, component: entry.isTab ? Plain : Ticking }),
+        )
+    },
+  })
+  return { stack, wrapper: mount(Root) }
+}
+
+afterEach(() => {
+  vi.useRealTimers()
+  log.length = 0
+})
+
+describe('page frames', () => {
+  it('runs the hooks in order and ends a page timer when the page closes', async () => {
+    vi.useFakeTimers()
+    const { stack, wrapper } = mountShell()
+    await stack.switchTab('/pages/src/home/index')
+    await stack.push('/pages/src/talentList/sageDetail?id=42')
+    await nextTick()
+    await nextTick()
+    expect(log).toEqual(['onLoad {"id":"42"}', 'onShow', 'onReady'])
+    vi.advanceTimersByTime(3000)
+    await nextTick()
+    expect(wrapper.find('.ticks').text()).toBe('3')
+    stack.back(1)
+    await nextTick()
+    expect(log.at(-1)).toBe('onUnload')
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('keeps a page under the top alive with its state', async () => {
+    vi.useFakeTimers()
+    const { stack, wrapper } = mountShell()
+    await stack.switchTab('/pages/src/home/index')
+    await stack.push('/pages/src/talentList/sageDetail?id=1')
+    await nextTick()
+    vi.advanceTimersByTime(2000)
+    await stack.push('/pages/src/talentList/sageDetail?id=2')
+    await nextTick()
+    stack.back(1)
+    await nextTick()
+    const frames = wrapper.findAll('section.page-frame')
+    expect(frames).toHaveLength(2)
+    expect(frames[1]?.find('.ticks').text()).toBe('2')
+    expect(log.filter((l) => l === 'onHide')).toHaveLength(1)
+  })
+
+  it('draws the system bar with a back arrow on pushed pages only', async () => {
+    const { stack, wrapper } = mountShell()
+    await stack.switchTab('/pages/src/talentList/wiseMan')
+    await nextTick()
+    expect(wrapper.find('.nav-bar__title').text()).toBe('达人')
+    expect(wrapper.find('.nav-bar__back').exists()).toBe(false)
+    await stack.push('/pages/src/talentList/sageDetail?id=1')
+    await nextTick()
+    const bars = wrapper.findAll('.nav-bar')
+    expect(bars[1]?.find('.nav-bar__title').text()).toBe('达人详情')
+    expect(bars[1]?.find('.nav-bar__back').exists()).toBe(true)
+  })
+})

@@ -1,0 +1,309 @@
+import { describe, expect, it } from 'vitest'
+import {
+  buildChartOption,
+  buildColumnOption,
+  buildGaugeOption,
+  buildLineOption,
+  buildRadarOption,
+  formatAxisLabel,
+  formatChartDuration,
+  formatChartNumber,
+  mergeOptions,
+  renderTooltipHtml,
+  TOOLTIP_FORMATS,
+} from './chartConfig'
+import type { ChartData, ChartSeries, EChartsOption, RadarData, TooltipContent } from './chartConfig'
+
+type Formatter = (value: unknown) => string
+type Axis = { show: boolean; axisLabel: { formatter: Formatter }; splitLine: { show: boolean; lineStyle: Record<string, unknown> } }
+
+const series = (name: string, data: (number | null)[], extra: Partial<ChartSeries> = {}): ChartSeries => ({ name, data, ...extra })
+const chart = (categories: string[], ...list: ChartSeries[]): ChartData => ({ categories, series: list })
+
+function tooltipOf(option: EChartsOption): Formatter {
+  return (option.tooltip as { formatter: Formatter }).formatter
+}
+function axesOf(option: EChartsOption): Axis[] {
+  return option.yAxis as Axis[]
+}
+/** The tooltip as the user reads it: one text per line. */
+function textLines(html: string): string[] {
+  return html
+    .split('</div>')
+    .filter(Boolean)
+    .map((line) => line.replace(/<[^>]*>/g, ''))
+}
+const axisParams = (dataIndex: number) => [{ seriesIndex: 0, dataIndex }]
+
+describe('formatAxisLabel', () => {
+  it.each([
+    [0, '0'],
+    [2500, '2500'],
+    [0.5, '0.5'],
+    [9999, '9999'],
+    [-9999, '-9999'],
+    [10_000, '1w'],
+    [20_000, '2w'],
+    [11_500, '1.2w'], // the exact quotient 1.15 is a tie, rounded away from zero
+    [12_345, '1.2w'],
+    [-12_345, '-1.2w'],
+    [99_999_999, '10000.0w'],
+    [99_999_999.5, '10000.0w'], // formatNumber would already say 亿 here
+    [100_000_000, '1亿'],
+    [150_000_000, '1.5亿'],
+    [-99_999_999, '-10000.0w'],
+    [-100_000_000, '-1亿'],
+    [-250_000_000, '-2.5亿'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatAxisLabel(value)).toBe(text)
+  })
+})
+
+describe('formatChartNumber', () => {
+  it.each([
+    [100_000_000, '1.0亿'],
+    [200_000_000, '2.0亿'],
+    [-300_000_000, '-3.0亿'],
+    ['200000000', '2.0亿'],
+    [99_999_999.5, '1.0亿'],
+    [135_792_468, '1.4亿'],
+    [1_500_000, '150w'],
+    [12_500, '1.3w'],
+    [10_000, '1w'],
+    [99_999_999, '10000.0w'],
+  ])('writes %d as %s', (value, text) => {
+    expect(formatChartNumber(value)).toBe(text)
+  })
+
+  it.each([
+    [9999, 9999],
+    [0, 0],
+    [null, 0],
+    [0.5, '0.50'],
+  ])('keeps formatNumber below 10 000: %s gives %s', (value, shown) => {
+    expect(formatChartNumber(value)).toBe(shown)
+  })
+})
+
+describe('formatChartDuration', () => {
+  it.each([
+    [0, '00'],
+    [5, '05'],
+    [45, '45'],
+    [59.9, '59'],
+    [60, '01:00'],
+    [125, '02:05'],
+    [3661, '01:01:01'],
+  ])('writes %d seconds as %s', (seconds, text) => {
+    expect(formatChartDuration(seconds)).toBe(text)
+  })
+})
+
+describe('tooltip formats', () => {
+  const dot = '#1890FF'
+
+  it.each(['tooltipDemo1', 'tooltipDemo2'] as const)('%s lists the category, then every series, null as "--"', (name) => {
+    const content = TOOLTIP_FORMATS[name]({
+      category: '03/05',
+      items: [
+        { seriesName: '销售额', value: 1_500_000 },
+        { seriesName: '销量', value: null },
+        { seriesName: '平均停留时长', value: 125 },
+      ],
+    })
+    expect(content).toEqual<TooltipContent>({
+      title: '03/05',
+      lines: [
+        { dotColor: dot, label: '销售额', value: '150w' },
+        { dotColor: dot, label: '销量', value: '--' },
+        { dotColor: dot, label: '平均停留时长', value: '125' },
+      ],
+    })
+  })
+
+  it('tooltipDemo3 reads only "平均停留时长" as a duration', () => {
+    const content = TOOLTIP_FORMATS.tooltipDemo3({
+      category: '03/05',
+      items: [
+        { seriesName: '平均停留时长', value: 125 },
+        { seriesName: '销售额', value: 1_500_000 },
+        { seriesName: 'UV价值', value: 45 },
+      ],
+    })
+    expect(content.lines.map((l) => l.value)).toEqual(['02:05', '150w', '45'])
+    expect(TOOLTIP_FORMATS.tooltipDemo3({ category: '', items: [{ seriesName: '平均停留时长', value: null }] }).lines[0]?.value).toBe('--')
+  })
+
+  it('tooltipDemo4 shows each indicator with its sum and nothing else', () => {
+    const content = TOOLTIP_FORMATS.tooltipDemo4({
+      indicators: [
+        { label: '带货力', sum: 200_000_000 },
+        { label: '涨粉力', sum: null },
+      ],
+    })
+    expect(content).toEqual<TooltipContent>({
+      lines: [
+        { dotColor: dot, label: '带货力', value: '2.0亿' },
+        { dotColor: dot, label: '涨粉力', value: '--' },
+      ],
+    })
+  })
+})
+
+describe('renderTooltipHtml', () => {
+  const attack = '<img src=x onerror=alert(1)>'
+
+  it('writes a 6 px dot, a 4 px gap and "label：value" per line under the title', () => {
+    const html = renderTooltipHtml({ title: '03/05', lines: [{ dotColor: '#1890FF', label: '销售额', value: '150w' }] })
+    expect(textLines(html)).toEqual(['03/05', '销售额：150w'])
+    expect(html).toContain('width:6px;height:6px')
+    expect(html).toContain('margin-right:4px')
+    expect(html).toContain('background-color:#1890FF')
+  })
+
+  it.each([
+    ['a series name', { title: 't', lines: [{ dotColor: '#1890FF', label: attack, value: '1' }] }],
+    ['a category label', { title: attack, lines: [] }],
+    ['a value', { lines: [{ dotColor: '#1890FF', label: 'x', value: attack }] }],
+  ])('escapes markup in %s', (_, content: TooltipContent) => {
+    const html = renderTooltipHtml(content)
+    expect(html).not.toContain('<img')
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;')
+  })
+
+  it('escapes quotes and ampersands, and keeps a colour that is not plain out of the style', () => {
+    const html = renderTooltipHtml({ lines: [{ dotColor: 'red;background:url(x)', label: `"A&B's"`, value: '1' }] })
+    expect(html).toContain('&quot;A&amp;B&#39;s&quot;')
+    expect(html).not.toContain('url(x)')
+  })
+})
+
+describe('buildLineOption', () => {
+  const twoAxes = chart(['03/01', '03/02'], series('销售额', [150_000_000, 20_000]), series('销量', [12_345, null], { yAxisIndex: 1 }))
+
+  it('labels both value axes with formatAxisLabel and draws split lines only from the left one', () => {
+    const [left, right] = axesOf(buildLineOption(twoAxes))
+    expect(left?.axisLabel.formatter(150_000_000)).toBe('1.5亿')
+    expect(right?.axisLabel.formatter(12_345)).toBe('1.2w')
+    expect(right?.show).toBe(true)
+    expect(left?.splitLine).toEqual({ show: true, lineStyle: { type: 'solid', width: 0.5, color: '#eee' } })
+    expect(right?.splitLine.show).toBe(false)
+  })
+
+  it('leaves the right axis out when no series sits on it', () => {
+    const [, right] = axesOf(buildLineOption(chart(['a'], series('销售额', [1]))))
+    expect(right?.show).toBe(false)
+  })
+
+  it('lists every series at the touched category, "--" where one has no value', () => {
+    const lines = textLines(tooltipOf(buildLineOption(twoAxes, undefined, 'tooltipDemo1'))(axisParams(1)))
+    expect(lines).toEqual(['03/02', '销售额：2w', '销量：--'])
+  })
+
+  it('shows "--" for a series shorter than the categories', () => {
+    const short = chart(['a', 'b', 'c'], series('总量', [1, 2, 3]), series('增量', [5], { yAxisIndex: 1 }))
+    expect(textLines(tooltipOf(buildLineOption(short))(axisParams(2)))).toEqual(['c', '总量：3', '增量：--'])
+  })
+
+  it('formats the dwell series as a duration under tooltipDemo3', () => {
+    const data = chart(['03/05'], series('平均停留时长', [125]), series('销售额', [1_500_000], { yAxisIndex: 1 }))
+    expect(textLines(tooltipOf(buildLineOption(data, undefined, 'tooltipDemo3'))(axisParams(0)))).toEqual(['03/05', '平均停留时长：02:05', '销售额：150w'])
+  })
+
+  it('escapes a hostile series name in the drawn tooltip', () => {
+    const data = chart(['a'], series('<img src=x onerror=alert(1)>', [1]))
+    const html = tooltipOf(buildLineOption(data))(axisParams(0))
+    expect(html).not.toContain('<img')
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;')
+  })
+
+  it('writes values above the points in #666666 unless the series turns them off', () => {
+    const data = chart(['a'], series('A', [1]), series('B', [2], { label: { show: false }, symbol: 'circle', symbolSize: 0.2, lineStyle: { width: 1 } }))
+    const [a, b] = buildLineOption(data).series as Record<string, unknown>[]
+    expect(a).toMatchObject({ type: 'line', yAxisIndex: 0, label: { show: true, position: 'top', color: '#666666' } })
+    expect(b).toMatchObject({ label: { show: false }, symbol: 'circle', symbolSize: 0.2, lineStyle: { width: 1 } })
+  })
+
+  it('lays the page overrides over the template without touching either', () => {
+    const eopts = { legend: { show: false }, grid: { left: 40 }, color: ['#000000'] }
+    const option = buildLineOption(twoAxes, eopts)
+    expect(option.legend).toMatchObject({ show: false, icon: 'roundRect', itemWidth: 8, itemHeight: 8 })
+    expect(option.grid).toMatchObject({ left: 40, right: '15%', bottom: 25 })
+    expect(option.color).toEqual(['#000000'])
+    expect(eopts).toEqual({ legend: { show: false }, grid: { left: 40 }, color: ['#000000'] })
+    expect(buildLineOption(twoAxes).color).toEqual(['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc'])
+  })
+})
+
+describe('mergeOptions', () => {
+  it.each([
+    ['records merge key by key', { a: { x: 1, y: 2 } }, { a: { y: 3 } }, { a: { x: 1, y: 3 } }],
+    ['lists replace', { a: [1, 2, 3] }, { a: [9] }, { a: [9] }],
+    ['a record replaces a plain value', { a: 1 }, { a: { b: 2 } }, { a: { b: 2 } }],
+    ['nothing laid over keeps the base', { a: 1 }, undefined, { a: 1 }],
+  ])('%s', (_, base: EChartsOption, over: EChartsOption | undefined, merged: EChartsOption) => {
+    expect(mergeOptions(base, over)).toEqual(merged)
+  })
+})
+
+describe('buildRadarOption', () => {
+  const radar: RadarData = {
+    series: [
+      {
+        name: '达人指数',
+        data: [
+          {
+            value: [100, 40],
+            name: [
+              { label: '带货力', sum: 2_500_000 },
+              { label: '<b>涨粉</b>', sum: 40 },
+            ],
+          },
+        ],
+      },
+    ],
+  }
+
+  it('shows the sum of each indicator even where the plotted value was cut to the maximum', () => {
+    const option = buildRadarOption(radar, { radar: { indicator: [{ name: '带货力', max: 100 }, { name: '涨粉力', max: 100 }] } })
+    const lines = textLines(tooltipOf(option)({ seriesIndex: 0, dataIndex: 0 }))
+    expect(lines).toEqual(['带货力：250w', '&lt;b&gt;涨粉&lt;/b&gt;：40'])
+    expect((option.series as { data: { value: number[] }[] }[])[0]?.data[0]?.value).toEqual([100, 40])
+  })
+
+  it('hides the legend and takes the page indicators', () => {
+    const indicator = [{ name: 'A', max: 10 }]
+    const option = buildRadarOption(radar, { radar: { indicator } })
+    expect(option.legend).toEqual({ show: false })
+    expect((option.radar as { indicator: unknown }).indicator).toEqual(indicator)
+  })
+})
+
+describe('column charts', () => {
+  const ages = chart(['18-23岁', '24-30岁'], series('', [12.5, 30]))
+
+  it.each([
+    ['tooltipDemo1', ['18-23岁', '12.50']],
+    ['tooltipDemo2', ['18-23岁', '12.50%']],
+  ] as const)('the name %s selects its own format; an unnamed series shows the value alone', (name, lines) => {
+    const option = buildChartOption('column', { data: ages, opts: {}, tooltipFormat: name })
+    expect(textLines(tooltipOf(option)(axisParams(0)))).toEqual(lines)
+  })
+
+  it('labels the value axis through "yAxisDemo1" and plainly without a name', () => {
+    const named = buildColumnOption(ages, { yAxis: { format: 'yAxisDemo1' } }).yAxis as Axis
+    const plain = buildColumnOption(ages).yAxis as { axisLabel: Record<string, unknown> }
+    expect(named.axisLabel.formatter(120_000)).toBe('12w')
+    expect(plain.axisLabel.formatter).toBeUndefined()
+  })
+})
+
+describe('buildGaugeOption', () => {
+  it.each([
+    [72.5, '72.50分'],
+    [null, '--'],
+  ])('shows %s as %s', (value, text) => {
+    const [gauge] = buildGaugeOption(value, { unit: '分' }).series as { detail: { formatter: () => string } }[]
+    expect(gauge?.detail.formatter()).toBe(text)
+  })
+})
