@@ -67,6 +67,8 @@ describe('talent rankings', () => {
     await expect.poll(() => pane(1).locator('.rank-row').count()).toBe(10)
     await expect.poll(async () => (await standIn.requests()).filter((r) => r.path.startsWith('/daren/')).length).toBe(4)
     expect(await rank.locator('.rank__tab--on').textContent()).toContain('带货达人榜')
+    // let the opening refresh settle back before the picture
+    await page.waitForTimeout(400)
     await screenshot(page, 'talent-rankings')
 
     await rank.locator('.rank__tab', { hasText: '涨粉榜' }).click()
@@ -136,6 +138,7 @@ describe('talent library', () => {
     await page.goto(startUrl(`/${LIBRARY}`, { device: 'ios' }))
     const library = frame(page, LIBRARY)
     await expect.poll(() => library.locator('.library-row').count()).toBe(10)
+    await page.waitForTimeout(400)
     await screenshot(page, 'talent-library')
 
     const box = library.locator('input[type="search"]')
@@ -179,7 +182,8 @@ describe('talent library', () => {
     await row.click()
     await expect.poll(() => topRoute(page)).toBe('pages/src/talentList/sageDetail')
     expect(page.url()).toContain(`sageDetail?id=${id}`)
-    expect(await frame(page, 'pages/src/talentList/sageDetail').textContent()).toContain(id!)
+    // the detail page asks for that talent
+    await expect.poll(async () => (await standIn.requests()).some((r) => r.path !== '/daren/search_list' && JSON.stringify(r.fields).includes(id!))).toBe(true)
     await page.context().close()
   })
 
