@@ -33,8 +33,9 @@ describe('stand-in talent lists', () => {
 
   it.each([
     [{ type: 'year' }, 'type must be day, week or month'],
-    [{ sort: 'nickname' }, 'sort "nickname"'],
-    [{ order_by: 'up' }, 'order_by must be'],
+    [{ sort: 'nickname' }, 'sort must be one of follower_incr'],
+    [{ order_by: 'up' }, 'order_by must be desc or asc'],
+    [{ page: 0 }, 'page counts from 1'],
     [{ fans_min: '0' }, 'fans_min'],
   ])('refuses %j', async (fields, msg) => {
     const answer = await post('/daren/fans_add_list', ask(fields))

@@ -2,13 +2,13 @@ import { bringGoodsList, darkHorseList, fansAddList, industryList, searchList } 
 import { fail, ok, route } from '../registry'
 import type { Reply } from '../registry'
 import { samplePicture } from '../sample/pictures'
-import { inCategories, inRange, pageOf, periodFigures, rankingRow } from '../sample/rankings'
+import { pageRows } from '../sample/pageRows'
+import { inCategories, inRange, periodFigures, rankingRow } from '../sample/rankings'
 import type { PeriodFigures, RankingList } from '../sample/rankings'
 import { categoryName, sampleTalents } from '../sample/talents'
 import type { SampleTalent } from '../sample/talents'
 
 const PERIODS = ['day', 'week', 'month']
-const ORDERS = ['desc', 'asc']
 
 interface RankingAsk {
   start_time: string
@@ -25,31 +25,21 @@ interface RankingAsk {
 // the same picture the detail page shows for the talent
 const avatarOf = (id: number) => samplePicture('daren', String(id))
 
-function sorted<T>(rows: T[], value: (row: T) => number, order: string): T[] {
-  const sign = order === 'asc' ? 1 : -1
-  return rows.sort((a, b) => sign * (value(a) - value(b)))
-}
-
 /**
  * One ranking: checks what the contract cannot (period, sort, order), keeps
- * the talents that pass every filter, sorts and pages them.
+ * the talents that pass every filter, sorts and pages them by the list's field.
  */
-function ranking(
-  list: RankingList,
-  ask: RankingAsk,
-  sorts: Record<string, (f: PeriodFigures) => number>,
-  passes: (f: PeriodFigures) => boolean,
-): Reply {
+function ranking(list: RankingList, ask: RankingAsk, sort: string, passes: (f: PeriodFigures) => boolean): Reply {
   if (!PERIODS.includes(ask.type)) return fail(`type must be day, week or month, got "${ask.type}"`)
-  if (!ORDERS.includes(ask.order_by)) return fail(`order_by must be desc or asc, got "${ask.order_by}"`)
-  const by = sorts[ask.sort]
-  if (!by) return fail(`sort "${ask.sort}" is not a field of this ranking`)
   // without a range there is nothing to rank
-  if (ask.start_time === '' || ask.end_time === '') return ok([])
-  const rows = periodFigures(list, ask.start_time, ask.end_time).filter(
-    (f) => inCategories(f.talent, ask.daren_category_first_id) && (ask.verification_type === 0 || f.talent.verification_type === ask.verification_type) && passes(f),
-  )
-  return ok(pageOf(sorted(rows, by, ask.order_by), ask.page, ask.limit).map((f) => rankingRow(list, f, avatarOf)))
+  const rows =
+    ask.start_time === '' || ask.end_time === ''
+      ? []
+      : periodFigures(list, ask.start_time, ask.end_time)
+          .filter((f) => inCategories(f.talent, ask.daren_category_first_id) && (ask.verification_type === 0 || f.talent.verification_type === ask.verification_type) && passes(f))
+          .map((f) => rankingRow(list, f, avatarOf))
+  const page = pageRows(rows, ask, [sort])
+  return typeof page === 'string' ? fail(page) : ok(page)
 }
 
 function yesNo(code: number, value: number): boolean {
@@ -73,12 +63,12 @@ function libraryRow(t: SampleTalent): Record<string, unknown> {
 }
 
 /** Tabs 2 and 3: both filter by followers and like growth and sort by their own index. */
-function growthRoute(endpoint: typeof industryList | typeof darkHorseList, list: RankingList, index: (f: PeriodFigures) => number) {
+function growthRoute(endpoint: typeof industryList | typeof darkHorseList, list: RankingList) {
   return route(endpoint, 'none', (ask) =>
     ranking(
       list,
       ask,
-      { mm_index: index },
+      'mm_index',
       (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max) && inRange(f.digg_incr, ask.digg_incr_min, ask.digg_incr_max),
     ),
   )
@@ -86,26 +76,19 @@ function growthRoute(endpoint: typeof industryList | typeof darkHorseList, list:
 
 export const darenListRoutes = [
   route(fansAddList, 'none', (ask) =>
-    ranking('fans', ask, { follower_incr: (f) => f.follower_incr }, (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max)),
+    ranking('fans', ask, 'follower_incr', (f) => inRange(f.talent.follower_count, ask.fans_min, ask.fans_max)),
   ),
   route(bringGoodsList, 'none', (ask) =>
     ranking(
       'goods',
       ask,
-      { amount_min: (f) => f.amount_min },
+      'amount_min',
       (f) => f.amount_min > 0 && inRange(f.amount_min, ask.amount_min, ask.amount_max) && inRange(f.sales_num_min, ask.sales_num_min, ask.sales_num_max),
     ),
   ),
-  growthRoute(industryList, 'industry', (f) => f.mm_index),
-  growthRoute(darkHorseList, 'dark', (f) => f.growth_index),
+  growthRoute(industryList, 'industry'),
+  growthRoute(darkHorseList, 'dark'),
   route(searchList, 'none', (ask) => {
-    const sorts: Record<string, (t: SampleTalent) => number> = {
-      follower_count: (t) => t.follower_count,
-      live_amount_min: (t) => t.live_amount,
-    }
-    const by = sorts[ask.sort]
-    if (!by) return fail(`sort must be follower_count or live_amount_min, got "${ask.sort}"`)
-    if (!ORDERS.includes(ask.order_by)) return fail(`order_by must be desc or asc, got "${ask.order_by}"`)
     const keyword = ask.keyword.trim().toLowerCase()
     const rows = sampleTalents().filter(
       (t) =>
@@ -124,6 +107,7 @@ export const darenListRoutes = [
         yesNo(ask.commerce, t.commerce) &&
         yesNo(ask.mcn_status, t.mcn_status),
     )
-    return ok(pageOf(sorted([...rows], by, ask.order_by), ask.page, ask.limit).map((t) => libraryRow(t)))
+    const page = pageRows(rows.map(libraryRow), ask, ['follower_count', 'live_amount_min'])
+    return typeof page === 'string' ? fail(page) : ok(page)
   }),
 ]

@@ -78,9 +78,3 @@ export function rankingRow(list: RankingList, f: PeriodFigures, avatar: (id: num
       return { ...face, follower_count: f.talent.follower_count, mm_index: f.growth_index, follower_incr: f.follower_incr, digg_incr: f.digg_incr }
   }
 }
-
-/** One page of a sorted list, `page` counting from 1. */
-export function pageOf<T>(rows: readonly T[], page: number, limit: number): T[] {
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) return []
-  return rows.slice((page - 1) * limit, page * limit)
-}

@@ -1,5 +1,6 @@
 import { markRaw, reactive } from 'vue'
 import type { Answer, Failure } from '../../core/answer'
+import { createLatest } from '../../core/latest'
 
 export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -44,18 +45,18 @@ export interface PagedListOptions<Raw, Row> {
 export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
   const limit = options.limit ?? 10
   const state = reactive({ page: 1, limit, list_data: [], listDataOne: [], status: 'loadmore', s_top: 0 }) as PagedListState<Row>
-  let latest = 0
+  const latest = createLatest()
   let inFlight = false
   // true until a page 1 has been applied since the last page-1 request
   let firstOwed = true
 
   async function request(page: number): Promise<LoadOutcome> {
-    const seq = ++latest
+    const ticket = latest.take()
     inFlight = true
     if (page === 1) firstOwed = true
     state.status = 'loading'
     const answer = await options.fetch(page, state.limit)
-    if (seq !== latest) return 'stale'
+    if (!latest.isCurrent(ticket)) return 'stale'
     inFlight = false
     if (answer.kind !== 'ok') {
       state.status = 'loadmore'
