@@ -3,12 +3,16 @@ import { dropAppleLink, userRoutes } from './user'
 import { loginRoutes } from './login'
 import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
+import { searchRoutes } from './search'
+import { darenListRoutes } from './darenList'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
   ...loginRoutes,
   ...collectionRoutes,
   ...darenDetailRoutes,
+  ...searchRoutes,
+  ...darenListRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
