@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, standIn, startUrl } from './support'
+import { launchBrowser, newPhone, screenshot, signInByPhone, standIn, startUrl } from './support'
 import type { PhoneOptions } from './support'
 
 const GATE = 'pages/src/_gate'
@@ -45,18 +45,6 @@ async function toastSays(page: Page, text: string) {
 
 async function passedCount(page: Page) {
   return page.locator('[data-gate="passed"]').textContent()
-}
-
-/** Types a number, asks for its code and signs in with what the stand-in sent. */
-async function signInByPhone(page: Page, phone: string) {
-  const form = screen(page, PHONE_PAGE)
-  await form.locator('input[placeholder="请输入你的手机号码"]').fill(phone)
-  await form.getByText('获取验证码').click()
-  await expect.poll(() => form.getByText('重新获取(60s）').isVisible()).toBe(true)
-  await expect.poll(() => standIn.smsCode(phone, 'app_login')).toMatch(/^[0-9]{6}$/)
-  await form.locator('input[placeholder="请输入验证码"]').fill((await standIn.smsCode(phone, 'app_login')) ?? '')
-  await form.getByRole('button', { name: '同意协议' }).click()
-  await form.getByRole('button', { name: '登录', exact: true }).click()
 }
 
 describe('signing in where the app asks', () => {

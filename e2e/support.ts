@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
@@ -133,4 +133,16 @@ export async function canvasColours(canvas: Locator): Promise<number> {
     for (let i = 0; i < data.length; i += 4 * 7) seen.add(((data[i] ?? 0) << 24) | ((data[i + 1] ?? 0) << 16) | ((data[i + 2] ?? 0) << 8) | (data[i + 3] ?? 0))
     return seen.size
   })
+}
+
+/** On the phone sign-in page: types a number, asks for its code and signs in with what the stand-in sent. */
+export async function signInByPhone(page: Page, phone: string): Promise<void> {
+  const form = page.locator('section[data-route="pages/src/login/index"]')
+  await form.locator('input[placeholder="请输入你的手机号码"]').fill(phone)
+  await form.getByText('获取验证码').click()
+  await expect.poll(() => form.getByText('重新获取(60s）').isVisible()).toBe(true)
+  await expect.poll(() => standIn.smsCode(phone, 'app_login')).toMatch(/^[0-9]{6}$/)
+  await form.locator('input[placeholder="请输入验证码"]').fill((await standIn.smsCode(phone, 'app_login')) ?? '')
+  await form.getByRole('button', { name: '同意协议' }).click()
+  await form.getByRole('button', { name: '登录', exact: true }).click()
 }
