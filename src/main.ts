@@ -15,6 +15,8 @@ import { createShell } from './platform/browser/shell'
 import { createBrowserStorage } from './platform/browser/storage'
 import { createBrowserSystem, loadSimulatedDevice } from './platform/browser/system'
 import { createBrowserUi } from './platform/browser/ui'
+import { createBrowserMedia } from './platform/browser/media'
+import { createBrowserClipboard } from './platform/browser/clipboard'
 import AppRoot from './pages/AppRoot.vue'
 
 // the one place that chooses the browser implementations
@@ -41,6 +43,8 @@ const platform: Platform = {
   runtime: shell.runtime,
   events: createEvents(),
   browser: shell.browser,
+  media: createBrowserMedia(),
+  clipboard: createBrowserClipboard(),
 }
 const api = createApiClient({
   http: platform.http,
