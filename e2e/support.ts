@@ -74,6 +74,13 @@ export const standIn = {
   clear: () => control('/__standin/clear', {}),
   requests: async () => (await control('/__standin/requests')) as RecordedRequest[],
   setState: (patch: Record<string, unknown>) => control('/__standin/state', patch),
+  /** The latest valid SMS code sent to the phone under the sign. */
+  smsCode: async (phone: string, sign: string) => {
+    const codes = (await control('/__standin/sms')) as { phone: string; sign: string; code: string }[]
+    return codes.find((sent) => sent.phone === phone && sent.sign === sign)?.code
+  },
+  /** A signed-in user made by the stand-in, to put into the phone's storage. */
+  user: async (phone: string) => (await control('/__standin/user', { phone })) as { token: string; uid: number },
 }
 
 /** A finger drag, as the phone's touch screen would report it. */

@@ -3,5 +3,5 @@ import { ensureBrowserPrerequisites, ensureDependencies, run } from './lib.mjs'
 
 ensureDependencies()
 ensureBrowserPrerequisites()
-run('npx', ['vite', 'build', '--logLevel', 'warn'])
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: { ...process.env, VITE_TEST_ROUTES: '1' } })
 run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)])

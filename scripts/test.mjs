@@ -5,7 +5,7 @@ const steps = [
   ['type check', () => run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])],
   ['lint', () => run('npx', ['eslint', '.'])],
   ['unit and page tests', () => run('npx', ['vitest', 'run'], { env: { ...process.env, TZ: 'Asia/Shanghai' } })],
-  ['production build', () => run('npx', ['vite', 'build', '--logLevel', 'warn'])],
+  ['production build', () => run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: { ...process.env, VITE_TEST_ROUTES: '1' } })],
   ['browser prerequisites', () => ensureBrowserPrerequisites()],
   ['browser tests', () => run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts'])],
 ]

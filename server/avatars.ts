@@ -47,11 +47,6 @@ export function avatarFile(state: StandInState, name: string): { body: Uint8Arra
   return { body: new Uint8Array(Buffer.from(file.data, 'base64')), contentType: AVATAR_TYPES[file.kind] }
 }
 
-/** A user's avatar as an answer carries it: a path of ours becomes a full address on the caller's origin. */
-export function avatarAddress(avatar: string, origin: string): string {
-  return avatar.startsWith(AVATAR_PREFIX) ? origin + avatar : avatar
-}
-
 /** A deleted user's pictures go with them. */
 export const dropAvatars: UserCleanup = (state, userId) => {
   const files = slice(state).files

@@ -14,8 +14,6 @@ export interface HandlerContext {
   user: StandInUser | undefined
   /** Where the stand-in tells a developer what a phone would have received. */
   console: (line: string) => void
-  /** The stand-in's own origin as the caller reached it, for addresses it serves itself. */
-  origin: string
 }
 
 /**

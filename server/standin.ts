@@ -10,6 +10,7 @@ import { ALL_ROUTES, USER_CLEANUPS } from './routes'
 import { ALL_UPLOADS } from './routes'
 import { AVATAR_PREFIX, avatarFile } from './avatars'
 import { readUpload } from './upload'
+import { validCodes } from './account/sms'
 import { StandInState } from './state'
 import { samplePictureSvg } from './sample/pictures'
 
@@ -120,8 +121,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       if (upload.def.token && token === undefined) return plain(c, fail(`${path} needs the token header`))
       const user = state.userForToken(token)
       if (upload.access === 'user' && !user) return plain(c, { code: 10001, msg: '请先登录' })
-      const origin = new URL(c.req.url).origin
-      return plain(c, await upload.handle(reading.fields, reading.file, { state, token, user, console: log, origin }))
+      return plain(c, await upload.handle(reading.fields, reading.file, { state, token, user, console: log }))
     })
   }
 
@@ -161,8 +161,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (fault) return json(c, fail(`${r.def.path}: ${fault}`))
     const user = state.userForToken(token)
     if (r.access === 'user' && !user) return json(c, { code: 10001, msg: '请先登录' })
-    const origin = new URL(c.req.url).origin
-    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log, origin })
+    const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log })
     return json(c, reply)
   })
 
@@ -236,7 +235,9 @@ export function createStandIn(options: StandInOptions): StandIn {
       return c.json({ ok: true })
     })
     target.get('/__standin/requests', (c) => c.json(requests))
-    // a signed-in user for a test, made on first use of the phone
+    // the SMS codes a phone would have received
+    target.get('/__standin/sms', (c) => c.json(validCodes(state)))
+    // a signed-in user for a browser test, without going through a sign-in page
     target.post('/__standin/user', async (c) => {
       const { phone } = (await c.req.json()) as { phone: string }
       const user = state.userByPhone(phone) ?? state.createUser(phone)

@@ -12,12 +12,14 @@ import { createEvents } from './platform/events'
 import { createFetchHttp } from './platform/fetchHttp'
 import { createPageStack } from './platform/browser/pageStack'
 import { createShell } from './platform/browser/shell'
+import { createBrowserAuth } from './platform/browser/auth'
 import { createBrowserStorage } from './platform/browser/storage'
 import { createBrowserSystem, loadSimulatedDevice } from './platform/browser/system'
 import { createBrowserUi } from './platform/browser/ui'
 import { createBrowserMedia } from './platform/browser/media'
 import { createBrowserClipboard } from './platform/browser/clipboard'
 import AppRoot from './pages/AppRoot.vue'
+import { isTestPage } from './pages/registry'
 
 // the one place that chooses the browser implementations
 const config = settings()
@@ -25,10 +27,11 @@ const device = loadSimulatedDevice(location.search)
 const shell = createShell()
 const storage = createBrowserStorage()
 const app = createApp(config, storage)
+const knownPage = (path: string) => routeInfo(path) !== undefined || isTestPage(path)
 const stack = createPageStack({
   isTab: isTabRoute,
   isRoot: isRootRoute,
-  exists: (path) => routeInfo(path) !== undefined,
+  exists: knownPage,
   addressOf: (entry) => addressFor(entry.path, entry.query),
   onQuit: () => shell.runtime.quit(),
   history: window.history,
@@ -37,7 +40,7 @@ const platform: Platform = {
   http: createFetchHttp((input, init) => fetch(input, init), async (path) => (await fetch(path)).blob()),
   storage,
   system: createBrowserSystem(device),
-  auth: { isWeChatInstalled: () => device.weChatInstalled },
+  auth: createBrowserAuth(device),
   ui: createBrowserUi(),
   nav: stack,
   runtime: shell.runtime,
@@ -60,7 +63,7 @@ const deep = deepLinkOf(location.pathname, location.search)
 app.onLaunch()
 
 function begin(keepDeepLink: boolean) {
-  const target = keepDeepLink && deep && deep.path !== APP_IDENTITY.entry && routeInfo(deep.path) ? deep : undefined
+  const target = keepDeepLink && deep && deep.path !== APP_IDENTITY.entry && knownPage(deep.path) ? deep : undefined
   if (target && !target.heldInMemory && target.path !== ROUTES.homeTab) {
     // the entry page decides first; the asked page goes on the home tab once it opens
     const stop = watch(

@@ -1,17 +1,22 @@
 import type { Route, UserCleanup } from '../registry'
-import { userRoutes } from './user'
+import { dropAppleLink, userRoutes } from './user'
+import { loginRoutes } from './login'
 import type { UploadRoute } from '../registry'
 import { userUploads } from './user'
 import { dropAvatars } from '../avatars'
 import { collectionRoutes, dropFavourites } from './collection'
+import { darenDetailRoutes } from './darenDetail'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
+  ...loginRoutes,
   ...collectionRoutes,
+  ...darenDetailRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
 export const USER_CLEANUPS: UserCleanup[] = [
+  dropAppleLink,
   dropFavourites,
   dropAvatars,
   // the monitor family adds the drop of a deleted user's monitors here once it keeps them

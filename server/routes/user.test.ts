@@ -63,7 +63,7 @@ describe('avatar upload', () => {
     const { user, token } = signIn('13800000003')
     expect(await upload(token, user.id, bytes, declared, 'page.html')).toEqual({ kind: 'ok', data: undefined, msg: '成功' })
     const avatar = (await info(token)) as { avatar: string }
-    expect(avatar.avatar).toMatch(/^http:\/\/standin\.local\/avatar-img\/[0-9a-f]{32}\.(jpg|png)$/)
+    expect(avatar.avatar).toMatch(/^\/avatar-img\/[0-9a-f]{32}\.(jpg|png)$/)
     const response = await w.standIn.fetch(avatar.avatar, {})
     expect(response.status).toBe(200)
     expect(response.headers.get('content-type')).toBe(served)

@@ -1,11 +1,15 @@
 import type { EndpointDef, Shape } from './contract'
 import * as user from './user'
+import * as login from './login'
 import * as collection from './collection'
+import * as darenDetail from './darenDetail'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
   user,
+  login,
   collection,
+  darenDetail,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {

@@ -1,4 +1,7 @@
 import { endpoint, uploadEndpoint } from './contract'
+import type { LoginAnswer, UserInfo } from './account'
+
+export type { UserInfo } from './account'
 
 /** The release switch. */
 export const isTest = endpoint<{ is_online: number }>()({
@@ -8,15 +11,29 @@ export const isTest = endpoint<{ is_online: number }>()({
   fields: {},
 })
 
-/** The server's record of a user; a guest has `id` 0 and empty texts. */
-export interface UserInfo {
-  id: number
-  name: string
-  avatar: string
-  phone: string
-  /** 1 = WeChat is bound to the account. */
-  wx_status: number
-}
+/** Sends an SMS code to the phone for the road named by `code_sign`. */
+export const sendMsg = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/sendMsg',
+  token: false,
+  fields: { phone: 'string', code_sign: 'string' },
+})
+
+/** Signs in with the open id Sign in with Apple gave. */
+export const appleId = endpoint<LoginAnswer>()({
+  base: 'account',
+  path: '/user/appleId',
+  token: false,
+  fields: { open_id: 'string' },
+})
+
+/** Changes the signed-in user's password. */
+export const editPassword = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/editPassword',
+  token: true,
+  fields: { oldPassword: 'string', password: 'string', confirm_password: 'string' },
+})
 
 /**
  * A user record as the pages hold it, from whatever the server sent: a

@@ -24,7 +24,7 @@ export function addressFor(path: string, query: Record<string, string>): string 
 }
 
 /** Query keys the shell reads on the first load; they are no page's query. */
-const DEVICE_KEYS = new Set(['device', 'os', 'wechat', 'statusbar'])
+const DEVICE_KEYS = new Set(['device', 'os', 'wechat', 'statusbar', 'wxid', 'appleid'])
 
 export interface DeepLink {
   path: string

@@ -1,6 +1,7 @@
 import { createApiClient } from '../api/client'
 import type { ApiClient } from '../api/client'
 import { createApp } from '../core/app'
+import type { DebugLog } from '../core/debugLog'
 import type { App } from '../core/app'
 import { readSettings } from '../core/settings'
 import type { Settings } from '../core/settings'
@@ -52,6 +53,8 @@ export function createTestWorld(options: {
   weChatInstalled?: boolean
   timeoutMs?: number
   stack?: string[]
+  /** The debug log the API client writes to. */
+  log?: DebugLog
 } = {}): TestWorld {
   const settings = readSettings({ VITE_ENCRYPTION: options.encryption ? '1' : '0' })
   const consoleLines: string[] = []
@@ -71,7 +74,7 @@ export function createTestWorld(options: {
     clipboard: createMemoryClipboard(),
   }
   const app = createApp(settings, platform.storage)
-  const api = createApiClient({ http: platform.http, globalData: app.globalData })
+  const api = createApiClient({ http: platform.http, globalData: app.globalData, ...(options.log ? { log: options.log } : {}) })
   return { settings, standIn, platform, app, api, consoleLines }
 }
 

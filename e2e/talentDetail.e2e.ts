@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { isLiveNow } from '../server/sample/talentProfile'
+import { launchBrowser, newPhone, screenshot, seedStorage, standIn, startUrl } from './support'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => browser?.close())
+
+const DETAIL = 'section[data-route="pages/src/talentList/sageDetail"]'
+const LIVE_ID = String([...Array(50).keys()].find((n) => isLiveNow(String(n))))
+
+/** Scrolls the detail page's own scroll box, as a finger would, and lets the tabs follow. */
+async function scrollTo(page: Page, top: number) {
+  await page.locator(`${DETAIL} .page-frame__scroll`).evaluate((el, y) => el.scrollTo({ top: y }), top)
+  await page.waitForTimeout(120)
+}
+const topOf = (page: Page, selector: string) =>
+  page.locator(`${DETAIL} .page-frame__scroll`).evaluate((box, sel) => {
+    const el = box.querySelector(sel)
+    return el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top : NaN
+  }, selector)
+const litTab = (page: Page) => page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()
+const asked = async (path: string) => (await standIn.requests()).filter((r) => r.path === path)
+
+async function openDetail() {
+  const user = await standIn.user('13900001111')
+  const phone = await newPhone(browser)
+  await seedStorage(phone, { guide: 2, token: user.token, uid: user.uid })
+  const page = await phone.newPage()
+  await page.goto(startUrl(`/pages/src/talentList/sageDetail?id=${LIVE_ID}`, { device: 'ios' }))
+  await page.locator(`${DETAIL} .talent__nick`).filter({ hasText: /\S/ }).waitFor()
+  await page.locator(`${DETAIL} #mao_shop .record`).first().waitFor()
+  return { phone, page, user }
+}
+
+describe('talent detail page', () => {
+  it('shows the header, follows the scroll with its tabs and compact header, and jumps to a tapped section', async () => {
+    await standIn.clear()
+    const { phone, page, user } = await openDetail()
+    const first = await asked('/daren/detail')
+    expect(first.map((r) => [r.fields, r.token])).toEqual([[{ daren_code: LIVE_ID }, user.token]])
+    expect(await page.locator(`${DETAIL} .talent__ring`).isVisible()).toBe(true)
+    expect(await page.locator(`${DETAIL} [data-compact-header]`).isVisible()).toBe(false)
+    await screenshot(page, 'talent-detail-top')
+
+    await scrollTo(page, 71)
+    expect(await page.locator(`${DETAIL} [data-compact-header]`).isVisible()).toBe(true)
+    const videoTop = await topOf(page, '#mao_daren')
+    await scrollTo(page, 71 + videoTop - 100)
+    expect(await litTab(page)).toBe('视频')
+
+    await page.locator(`${DETAIL} .anchor-tabs__tab`, { hasText: '带货' }).click()
+    expect(await litTab(page)).toBe('带货')
+    await page.waitForTimeout(700)
+    expect(Math.abs((await topOf(page, '#mao_live')) - 117)).toBeLessThan(3)
+    await screenshot(page, 'talent-detail-mid')
+    await phone.close()
+  })
+
+  it('keeps the favourite for the user, so a reopened page shows "已收藏"', async () => {
+    const { phone, page } = await openDetail()
+    const toggle = page.locator(`${DETAIL} .fav-toggle`)
+    await expect.poll(() => toggle.textContent()).toContain('收藏')
+    if ((await toggle.textContent())?.includes('已收藏')) {
+      await toggle.click()
+      await expect.poll(() => toggle.textContent()).not.toContain('已收藏')
+    }
+    await toggle.click()
+    await expect.poll(() => toggle.textContent()).toContain('已收藏')
+    await page.reload()
+    await page.locator(`${DETAIL} .talent__nick`).filter({ hasText: /\S/ }).waitFor()
+    await expect.poll(() => page.locator(`${DETAIL} .fav-toggle`).textContent()).toContain('已收藏')
+    await phone.close()
+  })
+
+  it('loads more rows, sorts, searches and changes one section\'s range', async () => {
+    const { phone, page } = await openDetail()
+    const rows = page.locator(`${DETAIL} #mao_shop .record`)
+    await expect.poll(() => rows.count()).toBe(5)
+    await standIn.clear()
+    await page.locator(`${DETAIL} #mao_shop .show-more__button`).click()
+    await expect.poll(() => rows.count()).toBeGreaterThan(5)
+    expect((await asked('/daren/live_list')).map((r) => (r.fields as { page: number }).page)).toEqual([2])
+    await rows.nth(4).scrollIntoViewIfNeeded()
+    await screenshot(page, 'talent-detail-records')
+
+    await page.locator(`${DETAIL} #mao_shop .sort-head__item`, { hasText: '观看人数' }).click()
+    await expect.poll(() => rows.count()).toBe(5)
+    expect((await asked('/daren/live_list')).at(-1)?.fields).toMatchObject({ page: 1, sort: 'total_user', order_by: 'desc' })
+
+    const goods = page.locator(`${DETAIL} .show-more__input[placeholder="请输入商品名称"]`)
+    await goods.fill('不存在的商品')
+    await goods.press('Enter')
+    await page.locator(`${DETAIL} .show-more`).nth(2).getByText('暂无数据').waitFor()
+
+    await standIn.clear()
+    await page.locator(`${DETAIL} #mao_daren .date-range__chip`, { hasText: '7天' }).click()
+    await expect.poll(async () => (await standIn.requests()).map((r) => r.path)).toEqual(['/daren/video_trend', '/daren/video_list'])
+    expect(await page.locator(`${DETAIL} #mao_daren .date-range__chip--on`).textContent()).toContain('7天')
+    expect(await page.locator(`${DETAIL} #mao_shop .date-range__chip--on`).textContent()).toContain('30天')
+    await phone.close()
+  })
+
+  it('picks a range in the live calendar and reloads the live section alone', async () => {
+    const { phone, page } = await openDetail()
+    await standIn.clear()
+    await page.locator(`${DETAIL} #mao_shop .date-range__calendar`).click()
+    const calendar = page.locator('.van-calendar')
+    await calendar.waitFor()
+    const days = calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+    const count = await days.count()
+    await days.nth(count - 10).click()
+    await days.nth(count - 4).click()
+    await screenshot(page, 'talent-detail-calendar')
+    await calendar.locator('.van-calendar__confirm').click()
+    await expect.poll(async () => (await standIn.requests()).map((r) => r.path)).toEqual(['/daren/live_trend', '/daren/live_list'])
+    const fields = (await standIn.requests())[0]?.fields as { start_time: string; end_time: string }
+    expect(fields.start_time < fields.end_time).toBe(true)
+    expect(await page.locator(`${DETAIL} #mao_shop .date-range__chip--on`).textContent()).toContain('30天')
+    await phone.close()
+  })
+
+  it('opens the real-time screen from the avatar of a talent who is live', async () => {
+    const { phone, page } = await openDetail()
+    await page.locator(`${DETAIL} .talent__avatar`).click()
+    await page.locator('section[data-route="pages/src/tabBarLive/liveStreaming"]').waitFor()
+    expect(page.url()).toMatch(/liveStreaming\?id=7\d+/)
+    await phone.close()
+  })
+})

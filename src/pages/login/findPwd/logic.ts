@@ -1,0 +1,36 @@
+import { reactive } from 'vue'
+import { sendMsg } from '../../../api/user'
+import { showFailure } from '../../../core/answerForms'
+import { definePage } from '../../../core/page'
+import { ROUTES } from '../../../core/routes'
+
+/** The first step of retrieval: the phone that gets the code. */
+export const findPwdPage = definePage((ctx) => {
+  const { platform, api } = ctx
+  const state = reactive({ phone: '', isClose: false, isShow: false })
+
+  function inputPhone(text: string) {
+    state.phone = text
+    state.isClose = text.length > 0
+    state.isShow = text.length > 0
+  }
+
+  return {
+    state,
+    inputPhone,
+    clear_txt: () => inputPhone(''),
+    async submit() {
+      if (!state.isShow) return
+      // the number goes as typed: the server judges it
+      const phone = state.phone
+      const answer = await sendMsg(api, { phone, code_sign: 'app_login' })
+      if (ctx.closed) return
+      if (answer.kind !== 'ok') {
+        showFailure(platform, answer)
+        return
+      }
+      platform.ui.toast('验证码发送成功')
+      void platform.nav.push(`/${ROUTES.codeCheck}?phone=${encodeURIComponent(phone)}`)
+    },
+  }
+})

@@ -1,0 +1,94 @@
+import { computed, reactive } from 'vue'
+import { appleId } from '../../../api/user'
+import { phoneLogin } from '../../../api/login'
+import { agreed, codeFields, legalLinks, mayAskCode, sendCode } from '../../../components/signIn/codeForm'
+import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
+import { showFailure } from '../../../core/answerForms'
+import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
+import { definePage } from '../../../core/page'
+import { finishSignIn } from '../../../core/signIn'
+import type { SystemInfo } from '../../../platform/system'
+
+/** Sign in with Apple needs iOS 13 or later; "12.4.1" counts as 12. */
+export function appleAllowed(info: Pick<SystemInfo, 'platform' | 'osVersion'>): boolean {
+  const major = Number.parseInt(info.osVersion.split('.')[0] ?? '', 10)
+  return info.platform === 'ios' && Number.isFinite(major) && major >= 13
+}
+
+/** The phone sign-in page: phone and SMS code, Apple, and the way to WeChat. */
+export const loginIndex = definePage((ctx) => {
+  const { platform, app, api } = ctx
+  const state = reactive({
+    phone: '',
+    code: '',
+    isClose: false,
+    isShow: false,
+    isCode: false,
+    second: 60,
+    codeButText: '',
+    isChoice: false,
+    version: 0,
+    appShow: false,
+    isWeixin: false,
+  })
+  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.retry)
+  const appleEntry = computed(() => state.version === 0 && state.appShow)
+
+  ctx.on('onLoad', () => {
+    // read once: a later change of the release switch shows on the next visit
+    state.version = app.globalData.version
+    state.isWeixin = platform.auth.isWeChatInstalled()
+    state.appShow = appleAllowed(platform.system.info())
+  })
+
+  const getCodeData = () => sendCode(ctx, state.phone, 'app_login')
+
+  async function getLoginData() {
+    const answer = await phoneLogin(api, { phone: state.phone, code: state.code, code_sign: 'app_login' })
+    if (ctx.closed) return
+    if (answer.kind === 'ok') finishSignIn(platform, answer.data)
+    else showFailure(platform, answer)
+  }
+
+  async function getappleId(openId: string) {
+    const answer = await appleId(api, { open_id: openId })
+    if (ctx.closed) return
+    if (answer.kind === 'ok') finishSignIn(platform, answer.data)
+    else showFailure(platform, answer)
+  }
+
+  return {
+    state,
+    appleEntry,
+    ...codeFields(state),
+    ...legalLinks(platform),
+    getCodeData,
+    getLoginData,
+    getappleId,
+    getCode() {
+      if (!mayAskCode(ctx, state)) return
+      // the count runs whatever the answer: a new code only once it has ended
+      countdown.start()
+      void getCodeData()
+    },
+    loginBtn() {
+      if (state.isShow && agreed(platform, state.isChoice)) void getLoginData()
+    },
+    async bindApple() {
+      if (!agreed(platform, state.isChoice)) return
+      const login = await platform.auth.appleLogin()
+      if (ctx.closed) return
+      if (login.kind === 'error') {
+        platform.ui.toast('授权失败')
+        return
+      }
+      const profile = await platform.auth.appleProfile()
+      // a profile that does not come is not shown
+      if (profile.kind === 'ok' && !ctx.closed) await getappleId(profile.openId)
+    },
+    bindWeixin: () => weChatSignIn(ctx, state.isChoice),
+    bindChoice() {
+      state.isChoice = !state.isChoice
+    },
+  }
+})

@@ -1,0 +1,25 @@
+import { reactive } from 'vue'
+import { legalLinks } from '../../../components/signIn/codeForm'
+import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
+import { definePage } from '../../../core/page'
+import { ROUTES } from '../../../core/routes'
+
+/** The WeChat sign-in page: the main sign-in, with the way to the phone sign-in. */
+export const loginWeixin = definePage((ctx) => {
+  const { platform } = ctx
+  // isShow: the agreement box is ticked
+  const state = reactive({ isShow: false })
+
+  return {
+    state,
+    bindWeixin: () => weChatSignIn(ctx, state.isShow),
+    bindOther() {
+      // in this page's place, so the phone sign-in returns to this page's caller
+      void platform.nav.replace(`/${ROUTES.loginPhone}`)
+    },
+    bindText() {
+      state.isShow = !state.isShow
+    },
+    ...legalLinks(platform),
+  }
+})

@@ -1,0 +1,83 @@
+import { reactive } from 'vue'
+import type { WeChatProfile } from '../../../../api/account'
+import { bindPhone } from '../../../../api/login'
+import { mayAskCode, sendCode } from '../../../../components/signIn/codeForm'
+import { showFailure } from '../../../../core/answerForms'
+import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
+import { decodeQuery, definePage } from '../../../../core/page'
+import { finishSignIn } from '../../../../core/signIn'
+
+const EMPTY_PROFILE: WeChatProfile = { name: '', sex: 0, city: '', province: '', avatar: '', openid: '', unionid: '' }
+
+/** The profile a first WeChat sign-in handed over; a broken query leaves it empty and the server refuses. */
+function parseProfile(text: string): WeChatProfile {
+  try {
+    const parsed: unknown = JSON.parse(text)
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) return { ...EMPTY_PROFILE, ...(parsed as Partial<WeChatProfile>) }
+  } catch {
+    // falls through to the empty profile
+  }
+  return { ...EMPTY_PROFILE }
+}
+
+/** The phone binding that completes a first WeChat sign-in. */
+export const bindPhoneNumber = definePage((ctx) => {
+  const { platform, api } = ctx
+  const state = reactive({
+    data: { ...EMPTY_PROFILE } as WeChatProfile,
+    phone: '',
+    code: '',
+    isShow: false,
+    isCode: false,
+    second: 60,
+    codeButText: '',
+  })
+  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.resend)
+
+  ctx.on('onLoad', (query) => {
+    state.data = parseProfile(decodeQuery(query.data))
+  })
+
+  const getCodeData = () => sendCode(ctx, state.phone, 'app_wx_login')
+
+  async function getLoginData() {
+    const { data } = state
+    // the profile goes on exactly as the sign-in answer gave it
+    const answer = await bindPhone(api, {
+      phone: state.phone,
+      code: state.code,
+      name: data.name,
+      sex: data.sex,
+      city: data.city,
+      province: data.province,
+      avatar: data.avatar,
+      openid: data.openid,
+      unionid: data.unionid,
+      code_sign: 'app_login',
+    })
+    if (ctx.closed) return
+    if (answer.kind === 'ok') finishSignIn(platform, answer.data)
+    else showFailure(platform, answer)
+  }
+
+  return {
+    state,
+    getCodeData,
+    getLoginData,
+    inputPhone(text: string) {
+      state.phone = text
+    },
+    inputCode(text: string) {
+      state.code = text
+      state.isShow = text.length === 6
+    },
+    getCode() {
+      if (!mayAskCode(ctx, state)) return
+      countdown.start()
+      void getCodeData()
+    },
+    loginBtn() {
+      if (state.isShow) void getLoginData()
+    },
+  }
+})

@@ -1,0 +1,73 @@
+import { reactive } from 'vue'
+import { register } from '../../../../api/login'
+import { sendMsg } from '../../../../api/user'
+import { showFailure } from '../../../../core/answerForms'
+import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
+import { decodeQuery, definePage } from '../../../../core/page'
+import { ROUTES } from '../../../../core/routes'
+
+/** "13812345678" → "138****5678": the first three characters, four stars, then from the eighth on. */
+export function maskPhone(phone: string): string {
+  return `${phone.slice(0, 3)}****${phone.slice(7)}`
+}
+
+/** The code check of retrieval: the code the retrieval page had sent, typed into six boxes. */
+export const changePhoneNumberPage = definePage((ctx) => {
+  const { platform, api } = ctx
+  const state = reactive({
+    phone: '',
+    masked: '',
+    code: '',
+    isShow: false,
+    isCode: false,
+    second: 60,
+    codeButText: '',
+  })
+  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.resendCode)
+
+  ctx.on('onLoad', (query) => {
+    state.phone = decodeQuery(query.phone)
+    state.masked = maskPhone(state.phone)
+    // the retrieval page has just sent the code
+    countdown.start()
+  })
+
+  async function getCodeData() {
+    const answer = await sendMsg(api, { phone: state.phone, code_sign: 'app_login' })
+    if (ctx.closed) return
+    if (answer.kind !== 'ok') {
+      showFailure(platform, answer)
+      return
+    }
+    if (countdown.running) state.isCode = true
+    platform.ui.toast('验证码发送成功')
+  }
+
+  async function getRegisterData() {
+    const answer = await register(api, { phone: state.phone, code: state.code, code_sign: 'app_register' })
+    if (ctx.closed) return
+    if (answer.kind === 'ok') void platform.nav.push(`/${ROUTES.retrievePassword}?tel=${encodeURIComponent(state.phone)}`)
+    else showFailure(platform, answer)
+  }
+
+  return {
+    state,
+    getCodeData,
+    getRegisterData,
+    onCodeChange() {
+      state.isShow = false
+    },
+    onCodeComplete(code: string) {
+      state.code = code
+      state.isShow = true
+    },
+    sendCode() {
+      // a failed send leaves the action in view while the count runs unseen
+      if (!countdown.running) countdown.start({ show: false })
+      void getCodeData()
+    },
+    next() {
+      if (state.isShow) void getRegisterData()
+    },
+  }
+})
