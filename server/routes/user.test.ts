@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { addCollection, statistics } from '../../src/api/collection'
-import { editNickname, getUserInfo, logOff, uploadAvatar } from '../../src/api/user'
+import { bindWx, checkBindCode, checkUserPhone, editNickname, getUserInfo, logOff, uploadAvatar } from '../../src/api/user'
+import { simulatedWeChatCode } from '../../src/platform/simulated'
+import { latestCode } from '../account/sms'
+import { weChatProfileOf } from '../account/wechat'
 import { createTestWorld } from '../../src/testing/harness'
 import { readUpload } from '../upload'
 
@@ -173,5 +176,79 @@ describe('account deletion', () => {
     expect(again.user.id).not.toBe(user.id)
     expect(await statistics(w.api, { platform: 1 }, again.token)).toMatchObject({ kind: 'ok', data: { talent_count: 0 } })
     expect(JSON.stringify(state.data.slices)).not.toContain(`"userId":${user.id}`)
+  })
+})
+
+describe('WeChat binding', () => {
+  function binding() {
+    const base = world()
+    const { w, state } = base
+    const code = (phone: string) => latestCode(state, phone, 'bind_wx') ?? ''
+    const send = (token: string) => checkUserPhone(w.api, {}, token)
+    const check = (token: string, typed: string) => checkBindCode(w.api, { code: typed }, token)
+    const bind = (token: string, identity = 'vexlo_demo') => bindWx(w.api, { code: simulatedWeChatCode(identity) }, token)
+    return { ...base, code, send, check, bind }
+  }
+
+  it('binds only after a passed code check for the same token', async () => {
+    const { signIn, send, check, bind, code, info } = binding()
+    const { token } = signIn('13800000020')
+    const other = signIn('13800000020').token
+    expect(await bind(token)).toEqual({ kind: 'fail', code: 400, msg: '请先验证手机号' })
+    await send(token)
+    expect(await check(token, code('13800000020'))).toMatchObject({ kind: 'ok' })
+    expect(await bind(other)).toEqual({ kind: 'fail', code: 400, msg: '请先验证手机号' })
+    expect(await bind(token)).toEqual({ kind: 'ok', data: undefined, msg: '绑定成功' })
+    expect(await info(token)).toMatchObject({ wx_status: 1 })
+    // the pass is spent with the binding
+    expect(await bind(token)).toEqual({ kind: 'fail', code: 400, msg: '请先验证手机号' })
+  })
+
+  it('takes a code once, from its own phone\u2019s account, within five minutes', async () => {
+    const { signIn, send, check, code } = binding()
+    const a = signIn('13800000021')
+    const b = signIn('13800000022')
+    await send(a.token)
+    const sent = code('13800000021')
+    expect(await check(b.token, sent)).toEqual({ kind: 'fail', code: 400, msg: '验证码错误或已失效' })
+    expect(await check(a.token, sent)).toMatchObject({ kind: 'ok' })
+    const again = signIn('13800000021').token
+    expect(await check(again, sent)).toEqual({ kind: 'fail', code: 400, msg: '验证码错误或已失效' })
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      await send(a.token)
+      const fresh = code('13800000021')
+      vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1)
+      expect(await check(again, fresh)).toEqual({ kind: 'fail', code: 400, msg: '验证码已过期，请重新获取' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('prints the code on the console, as the sign-in codes are', async () => {
+    const { w, signIn, send, code } = binding()
+    const { token } = signIn('13800000023')
+    await send(token)
+    expect(w.consoleLines.at(-1)).toContain(code('13800000023'))
+  })
+
+  it.each([
+    ['a WeChat another account holds', 'bound elsewhere', { kind: 'fail', code: 400, msg: '该微信已绑定其他账号' }],
+    ['the WeChat this account holds already', 'bound here', { kind: 'fail', code: 0, msg: '该微信已绑定当前账号' }],
+  ])('answers %s', async (_name, setUp, answer) => {
+    const { state, signIn, send, check, bind, code } = binding()
+    const { user, token } = signIn('13800000024')
+    const holder = setUp === 'bound elsewhere' ? signIn('13800000025').user : user
+    Object.assign(holder, { wxOpenid: weChatProfileOf('vexlo_demo').openid, wx_status: 1 })
+    state.save()
+    await send(token)
+    await check(token, code('13800000024'))
+    expect(await bind(token)).toEqual(answer)
+  })
+
+  it('sends no code to an account without a phone', async () => {
+    const { state, send } = binding()
+    const user = state.createUser('')
+    expect(await send(state.issueToken(user.id))).toEqual({ kind: 'fail', code: 400, msg: '请先绑定手机号' })
   })
 })
