@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { resolve } from 'node:path'
-import { baseUrl, launchBrowser, newPhone, readStorage, screenshot, seedStorage, standIn, startUrl } from './support'
+import { baseUrl, launchBrowser, newPhone, onTop, readStorage, screenOf as screen, screenshot, seedStorage, standIn, startUrl, toastSays } from './support'
 
 const MINE = 'pages/src/mine/user'
 const SETTINGS = 'pages/src/mine/shezhi/index'
@@ -25,17 +25,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await standIn.clear()
 })
-
-const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-async function onTop(page: Page, route: string, timeout = 1000) {
-  await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe(`/${route}`)
-  await expect.poll(() => screen(page, route).isVisible()).toBe(true)
-}
-
-async function toastSays(page: Page, text: string) {
-  await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
-}
 
 /** Calls the stand-in API as the app would. */
 async function callApi(path: string, body: unknown, token: string) {

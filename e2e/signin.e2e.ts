@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, standIn, startUrl } from './support'
+import { launchBrowser, newPhone, onTop, screenOf as screen, screenshot, standIn, startUrl, toastSays } from './support'
 import type { PhoneOptions } from './support'
 
 const GATE = 'pages/src/_gate'
@@ -30,17 +30,6 @@ async function openGate(device: PhoneOptions, wxid = 'e2e_default'): Promise<Pag
   await page.goto(startUrl(`/${GATE}?wxid=${wxid}`, device))
   await onTop(page, GATE)
   return page
-}
-
-const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-async function onTop(page: Page, route: string) {
-  await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/${route}`)
-  await expect.poll(() => screen(page, route).isVisible()).toBe(true)
-}
-
-async function toastSays(page: Page, text: string) {
-  await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
 }
 
 async function passedCount(page: Page) {

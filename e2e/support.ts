@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
@@ -118,4 +118,18 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(`vexlo:${k}`)
     return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
   }, key)
+}
+
+/** The frame of a page of the stack, by its route. */
+export const screenOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+/** Waits until the route is the top page: in the address bar and on screen. */
+export async function onTop(page: Page, route: string, timeout = 1000): Promise<void> {
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe(`/${route}`)
+  await expect.poll(() => screenOf(page, route).isVisible(), { timeout }).toBe(true)
+}
+
+/** Waits for a toast with the text. */
+export async function toastSays(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
 }
