@@ -6,12 +6,16 @@ import { userUploads } from './user'
 import { dropAvatars } from '../avatars'
 import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
+import { searchRoutes } from './search'
+import { darenListRoutes } from './darenList'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
   ...loginRoutes,
   ...collectionRoutes,
   ...darenDetailRoutes,
+  ...searchRoutes,
+  ...darenListRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

@@ -3,6 +3,8 @@ import * as user from './user'
 import * as login from './login'
 import * as collection from './collection'
 import * as darenDetail from './darenDetail'
+import * as search from './search'
+import * as darenList from './darenList'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -10,6 +12,8 @@ export const ENDPOINT_FAMILIES = {
   login,
   collection,
   darenDetail,
+  search,
+  darenList,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {

@@ -1,0 +1,73 @@
+/**
+ * Time to append a page of 10 rows to a ranking list holding 500, in Chromium
+ * with the CPU slowed 4×, and the gzip size of the two talent list chunks.
+ */
+import { execSync } from 'node:child_process'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
+import { build } from 'vite'
+import { startServer } from '../server/main'
+
+const ROOT = resolve(import.meta.dirname, '..')
+const CONFIG = join(ROOT, 'vite.config.ts')
+const RUNS = 5
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { shell: '/bin/sh' }).toString().trim()
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
+const kb = (bytes: number) => (bytes / 1024).toFixed(1)
+const gz = (file: string) => gzipSync(readFileSync(file)).length
+
+async function timeAppend(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'vexlo-bench-list-'))
+  await build({ configFile: CONFIG, root: join(ROOT, 'bench/listAppend'), publicDir: join(ROOT, 'public'), logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+  const { server } = startServer({ port: 0, distDir: outDir, quiet: true })
+  await new Promise<void>((done) => server.once('listening', () => done()))
+  const { port } = server.address() as AddressInfo
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
+    await page.goto(`http://127.0.0.1:${port}/`)
+    await page.waitForFunction(() => 'benchAppend' in window)
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const append = () => page.evaluate(() => (window as unknown as { benchAppend: (b: number, n: number) => Promise<number> }).benchAppend(500, 10))
+    await append()
+    const samples: number[] = []
+    for (let i = 0; i < RUNS; i++) samples.push(await append())
+    return `list append 10 rows onto 500: ${median(samples).toFixed(2)} ms (median of ${RUNS}, CPU 4x slower; target < 16)`
+  } finally {
+    await browser.close()
+    server.close()
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
+
+async function chunkSizes(): Promise<string[]> {
+  const outDir = mkdtempSync(join(tmpdir(), 'vexlo-bench-chunks-'))
+  try {
+    await build({ configFile: CONFIG, root: ROOT, logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } })
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[] }>
+    return ['talentList/talentList', 'talentList/wiseMan'].map((page) => {
+      const entry = manifest[`src/pages/${page}/Page.vue`]
+      if (!entry) throw new Error(`no chunk for ${page}`)
+      const js = gz(join(outDir, entry.file))
+      const css = (entry.css ?? []).reduce((sum, file) => sum + gz(join(outDir, file)), 0)
+      return `chunk ${page.split('/')[1]}: ${kb(js + css)} KB gzip (${kb(js)} JS + ${kb(css)} CSS; target <= 30)`
+    })
+  } finally {
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
+
+/** One printable line per figure. */
+export async function runListAppendBench(): Promise<string[]> {
+  return [await timeAppend(), ...(await chunkSizes())]
+}

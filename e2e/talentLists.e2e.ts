@@ -1,0 +1,199 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { launchBrowser, newPhone, screenshot, standIn, startUrl } from './support'
+
+const RANKINGS = 'pages/src/talentList/talentList'
+const LIBRARY = 'pages/src/talentList/wiseMan'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => browser?.close())
+
+/** A phone past its first run, signed in or not. */
+async function phone(signedIn: boolean): Promise<Page> {
+  const context = await newPhone(browser)
+  await context.addInitScript((signed) => {
+    localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 }))
+    if (signed) {
+      localStorage.setItem('vexlo:token', JSON.stringify({ v: 'e2e-token' }))
+      localStorage.setItem('vexlo:uid', JSON.stringify({ v: 10001 }))
+    }
+  }, signedIn)
+  return context.newPage()
+}
+
+const frame = (page: Page, route: string) => page.locator(`section.page-frame[data-route="${route}"]`)
+const topRoute = (page: Page) => page.locator('section.page-frame:visible').last().getAttribute('data-route')
+const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
+
+async function sent(path: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
+}
+async function lastSent(path: string) {
+  await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
+  return (await sent(path)).at(-1)!
+}
+
+/** A finger drag on the screen, through the browser's own touch input. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number, y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  for (let i = 1; i <= 12; i++) {
+    const x = from.x + ((to.x - from.x) * i) / 12
+    const y = from.y + ((to.y - from.y) * i) / 12
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+describe('talent rankings', () => {
+  it('switches tabs, picks a category and a week, filters, pages and refreshes', async () => {
+    await standIn.clear()
+    const page = await phone(false)
+    await page.goto(startUrl(`/${RANKINGS}?index=1`, { device: 'ios' }))
+    const rank = frame(page, RANKINGS)
+    const pane = (i: number) => rank.locator(`[data-pane="${i}"]`)
+    await expect.poll(() => pane(1).locator('.rank-row').count()).toBe(10)
+    await expect.poll(async () => (await standIn.requests()).filter((r) => r.path.startsWith('/daren/')).length).toBe(4)
+    expect(await rank.locator('.rank__tab--on').textContent()).toContain('带货达人榜')
+    // let the opening refresh settle back before the picture
+    await page.waitForTimeout(400)
+    await screenshot(page, 'talent-rankings')
+
+    await rank.locator('.rank__tab', { hasText: '涨粉榜' }).click()
+    await expect.poll(() => pane(0).locator('.rank-row').first().isVisible()).toBe(true)
+    expect(await rank.locator('.rank__heads').textContent()).toContain('涨粉数')
+
+    await rank.locator('.category-strip__item', { hasText: '美妆' }).click()
+    expect((await lastSent('/daren/fans_add_list')).daren_category_first_id).toEqual([2])
+    await rank.locator('.category-strip__expand').click()
+    await expect.poll(() => panel(page, 'category').isVisible()).toBe(true)
+    await page.waitForTimeout(350)
+    await screenshot(page, 'talent-rankings-category')
+    await panel(page, 'category').locator('.pick-list__row', { hasText: '美食' }).click()
+    await expect.poll(async () => (await lastSent('/daren/fans_add_list')).daren_category_first_id).toEqual([1])
+    await expect.poll(() => panel(page, 'category').count()).toBe(0)
+
+    await rank.locator('[data-open="period"]').click()
+    await panel(page, 'period').locator('.period-picker__column', { hasText: '周榜' }).click()
+    await page.waitForTimeout(350)
+    await screenshot(page, 'talent-rankings-period')
+    const week = panel(page, 'period').locator('.period-picker__entry').first()
+    const [start, end] = (await week.textContent())!.trim().split('至')
+    await week.click()
+    await expect.poll(async () => (await lastSent('/daren/fans_add_list')).type).toBe('week')
+    expect(await lastSent('/daren/fans_add_list')).toMatchObject({ start_time: start, end_time: end, page: 1 })
+    expect(await rank.locator('.rank__date').textContent()).toMatch(/周·\d\d\/\d\d-\d\d\/\d\d/)
+
+    await rank.locator('[data-open="filter"]').click()
+    const filter = panel(page, 'filter')
+    await filter.locator('[data-section="fans"] .chip-row__chip', { hasText: '10w-20w' }).click()
+    await filter.locator('[data-section="fans"] .range-filter__input').first().fill('500')
+    await filter.locator('[data-section="auth"] .chip-row__chip', { hasText: '个人认证' }).click()
+    await page.waitForTimeout(350)
+    await screenshot(page, 'talent-rankings-filter')
+    await filter.getByText('确定').click()
+    await expect.poll(async () => (await lastSent('/daren/fans_add_list')).fans_min).toBe(500)
+    expect(await lastSent('/daren/fans_add_list')).toMatchObject({ fans_max: 200000, verification_type: 1, type: 'week', daren_category_first_id: [1] })
+
+    await rank.locator('.category-strip__item', { hasText: '全部' }).click()
+    await standIn.clear()
+    await page.waitForTimeout(300)
+    await expect.poll(() => pane(0).locator('.rank-row').count()).toBe(10)
+    await scrollToEnd(pane(0).locator('.list-paged'))
+    await expect.poll(async () => (await lastSent('/daren/fans_add_list')).page).toBe(2)
+    await expect.poll(() => pane(0).locator('.rank-row').count()).toBe(20)
+
+    await pane(0).locator('.list-paged').evaluate((el) => (el.scrollTop = 0))
+    await standIn.clear()
+    await drag(page, { x: 200, y: 420 }, { x: 200, y: 640 })
+    await page.waitForTimeout(200)
+    expect(await pane(0).locator('.list-paged__indicator').isVisible()).toBe(true)
+    await screenshot(page, 'talent-rankings-refresh')
+    expect(await sent('/daren/fans_add_list')).toEqual([])
+    await expect.poll(async () => (await sent('/daren/fans_add_list')).map((f) => f.page), { timeout: 4000 }).toEqual([1])
+    await expect.poll(() => pane(0).locator('.rank-row').count()).toBe(10)
+
+    await pane(0).locator('.rank-row').first().click()
+    await expect.poll(() => topRoute(page)).toMatch(/^pages\/src\/login\/(loginWeixin|index)$/)
+    await page.context().close()
+  })
+})
+
+describe('talent library', () => {
+  it('searches by a keyword and a filter, and a row opens the detail page after the gate', async () => {
+    await standIn.clear()
+    const page = await phone(true)
+    await page.goto(startUrl(`/${LIBRARY}`, { device: 'ios' }))
+    const library = frame(page, LIBRARY)
+    await expect.poll(() => library.locator('.library-row').count()).toBe(10)
+    await page.waitForTimeout(400)
+    await screenshot(page, 'talent-library')
+
+    const box = library.locator('input[type="search"]')
+    await box.fill('小鱼')
+    await box.press('Enter')
+    await expect.poll(async () => (await lastSent('/daren/search_list')).keyword).toBe('小鱼')
+    await expect.poll(async () => (await library.locator('.library-row__name').allTextContents()).every((n) => n.includes('小鱼'))).toBe(true)
+
+    await library.locator('[data-open="filter"]').click()
+    const filter = panel(page, 'filter')
+    await filter.locator('[data-section="gender"] .chip-row__chip', { hasText: '女性' }).click()
+    await filter.locator('[data-section="showcase"] .range-filter__tick', { hasText: '有' }).click()
+    await page.waitForTimeout(350)
+    await screenshot(page, 'talent-library-filter')
+    await filter.getByText('确定').click()
+    await expect.poll(async () => (await lastSent('/daren/search_list')).gender).toBe(1)
+    expect(await lastSent('/daren/search_list')).toMatchObject({ keyword: '小鱼', commerce: 1, page: 1 })
+
+    await library.locator('[data-open="column"]').click()
+    await page.waitForTimeout(350)
+    await screenshot(page, 'talent-library-goods-category')
+    await panel(page, 'column').locator('.pick-list__row').nth(2).click()
+    await panel(page, 'column').getByText('确定').click()
+    await expect.poll(async () => (await lastSent('/daren/search_list')).big_goods_category_id).toBe(102)
+
+    await library.locator('[data-open="tags"]').click()
+    await page.waitForTimeout(350)
+    await screenshot(page, 'talent-library-talent-category')
+    await panel(page, 'tags').locator('.category-tags__tag').first().click()
+    await panel(page, 'tags').getByText('确定').click()
+    await expect.poll(async () => (await lastSent('/daren/search_list')).daren_category_first_id).toBe(1)
+    expect(await library.locator('[data-open="tags"]').textContent()).toContain('美食')
+
+    await box.fill('')
+    await box.press('Enter')
+    await library.locator('[data-open="filter"]').click()
+    await panel(page, 'filter').getByText('重置').click()
+    await expect.poll(() => library.locator('.library-row').count()).toBeGreaterThan(0)
+    const row = library.locator('.library-row').first()
+    const id = await row.getAttribute('data-id')
+    await row.click()
+    await expect.poll(() => topRoute(page)).toBe('pages/src/talentList/sageDetail')
+    expect(page.url()).toContain(`sageDetail?id=${id}`)
+    // the detail page asks for that talent
+    await expect.poll(async () => (await standIn.requests()).some((r) => r.path !== '/daren/search_list' && JSON.stringify(r.fields).includes(id!))).toBe(true)
+    await page.context().close()
+  })
+
+  it('keeps a signed-out user at the sign-in page when a row is tapped', async () => {
+    const page = await phone(false)
+    await page.goto(startUrl(`/${LIBRARY}`, { device: 'ios', wechat: false }))
+    const library = frame(page, LIBRARY)
+    await expect.poll(() => library.locator('.library-row').count()).toBe(10)
+    await library.locator('.library-row').first().click()
+    await expect.poll(() => topRoute(page)).toBe('pages/src/login/index')
+    await page.context().close()
+  })
+})

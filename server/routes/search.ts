@@ -1,0 +1,12 @@
+import { getDay, getMonth, getWeek, goodsCategory, talentCategory } from '../../src/api/search'
+import { ok, route } from '../registry'
+import { GOODS_CATEGORIES, TALENT_CATEGORIES } from '../sample/categories'
+import { rankingDays, rankingMonths, rankingWeeks } from '../sample/periods'
+
+export const searchRoutes = [
+  route(getDay, 'none', () => ok(rankingDays())),
+  route(getWeek, 'none', () => ok(rankingWeeks())),
+  route(getMonth, 'none', () => ok(rankingMonths())),
+  route(talentCategory, 'none', () => ok(TALENT_CATEGORIES)),
+  route(goodsCategory, 'none', () => ok(GOODS_CATEGORIES)),
+]

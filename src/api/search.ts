@@ -1,0 +1,27 @@
+import { endpoint } from './contract'
+import type { CategoryNode, MonthRecord, WeekRecord } from './talentRecords'
+
+/** The ranking days, year-month-day texts; the first is the default. */
+export const getDay = endpoint<string[]>()({ base: 'data', path: '/search/get_day', token: false, fields: {} })
+
+/** The ranking weeks. */
+export const getWeek = endpoint<WeekRecord[]>()({ base: 'data', path: '/search/get_week', token: false, fields: {} })
+
+/** The ranking months. */
+export const getMonth = endpoint<MonthRecord[]>()({ base: 'data', path: '/search/get_month', token: false, fields: {} })
+
+/** The talent categories, in server order, without an "all" entry. */
+export const talentCategory = endpoint<CategoryNode[]>()({
+  base: 'data',
+  path: '/search/talent_category',
+  token: false,
+  fields: {},
+})
+
+/** The level-1 goods categories, in server order, without an "all" entry. */
+export const goodsCategory = endpoint<CategoryNode[]>()({
+  base: 'data',
+  path: '/search/goods_category',
+  token: false,
+  fields: {},
+})

@@ -1,0 +1,101 @@
+import { markRaw, reactive } from 'vue'
+import type { Answer, Failure } from '../../core/answer'
+import { createLatest } from '../../core/latest'
+
+export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
+
+/**
+ * What became of one request: applied (`ok`, `fail`), `stale` when a newer
+ * request of the same list was sent meanwhile (the answer is dropped), or
+ * `skipped` when nothing was sent.
+ */
+export type LoadOutcome = 'ok' | 'fail' | 'stale' | 'skipped'
+
+export interface PagedListState<Row> {
+  /** The last page received. */
+  page: number
+  limit: number
+  list_data: Row[]
+  /** The rows of the last page received. */
+  listDataOne: Row[]
+  status: FooterStatus
+  /** Flips between 0 and -1; the list scrolls back to its top on every flip. */
+  s_top: number
+}
+
+export interface PagedListOptions<Raw, Row> {
+  /** Sends the request for `page`, with the page's fields as they stand now. */
+  fetch(page: number, limit: number): Promise<Answer<unknown>>
+  /** Display texts, made once per answer. */
+  show(rows: Raw[]): Row[]
+  /** Shows a failure answer (transport failures included; the form decides). */
+  failed(failure: Failure): void
+  /** After every answer that was applied, whatever it said. */
+  settled?(outcome: 'ok' | 'fail'): void
+  limit?: number
+}
+
+/**
+ * One paged list: page 1 replaces the rows and later pages append, paging
+ * stops after a short page. `page` moves only when a page arrives, a second
+ * page is never asked while one is on its way, and only the answer to the
+ * latest request is applied, so the rows of two filters never mix. After a
+ * failed page 1 the next end of list asks for page 1 again.
+ */
+export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
+  const limit = options.limit ?? 10
+  const state = reactive({ page: 1, limit, list_data: [], listDataOne: [], status: 'loadmore', s_top: 0 }) as PagedListState<Row>
+  const latest = createLatest()
+  let inFlight = false
+  // true until a page 1 has been applied since the last page-1 request
+  let firstOwed = true
+
+  async function request(page: number): Promise<LoadOutcome> {
+    const ticket = latest.take()
+    inFlight = true
+    if (page === 1) firstOwed = true
+    state.status = 'loading'
+    const answer = await options.fetch(page, state.limit)
+    if (!latest.isCurrent(ticket)) return 'stale'
+    inFlight = false
+    if (answer.kind !== 'ok') {
+      state.status = 'loadmore'
+      options.failed(answer)
+      options.settled?.('fail')
+      return 'fail'
+    }
+    // rows are shown as made here and never change, so they need no proxies
+    const rows = options.show(Array.isArray(answer.data) ? (answer.data as Raw[]) : []).map((row) => (typeof row === 'object' && row !== null ? markRaw(row) : row))
+    if (page === 1) {
+      state.list_data = rows
+      firstOwed = false
+    } else {
+      state.list_data.push(...rows)
+    }
+    state.listDataOne = rows
+    state.page = page
+    state.status = rows.length < state.limit ? 'nomore' : 'loadmore'
+    options.settled?.('ok')
+    return 'ok'
+  }
+
+  return {
+    state,
+    /** Page 1 with the filters as they stand (a refresh: the list keeps its offset). */
+    reload: () => request(1),
+    /** What the list shows changed: back to its top, then page 1. */
+    change(): Promise<LoadOutcome> {
+      state.s_top = state.s_top === 0 ? -1 : 0
+      return request(1)
+    },
+    /** The list was scrolled to its end. */
+    async scrollBtn(): Promise<LoadOutcome> {
+      if (inFlight) return 'skipped'
+      if (firstOwed) return request(1)
+      if (state.listDataOne.length < state.limit) return 'skipped'
+      return request(state.page + 1)
+    },
+  }
+}
+
+export type PagedList<Row> = ReturnType<typeof createPagedList<unknown, Row>>
