@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { resolve } from 'node:path'
-import { baseUrl, launchBrowser, newPhone, onTop, readStorage, screenOf as screen, screenshot, seedStorage, standIn, startUrl, toastSays } from './support'
+import { baseUrl, onTop, phonesForFile, readStorage, screenOf as screen, screenshot, seedStorage, standIn, startUrl, toastSays } from './support'
 
 const MINE = 'pages/src/mine/user'
 const SETTINGS = 'pages/src/mine/shezhi/index'
@@ -13,18 +13,7 @@ const WEIXIN_PAGE = 'pages/src/login/loginWeixin'
 // a real picture from disk, wider than tall, for the cropper to cut
 const PICTURE = resolve(process.cwd(), 'public/static/img/beijing.png')
 
-let browser: Browser
-const phones: BrowserContext[] = []
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  for (const phone of phones) await phone.close()
-  await browser?.close()
-})
-beforeEach(async () => {
-  await standIn.clear()
-})
+const fleet = phonesForFile()
 
 /** Calls the stand-in API as the app would. */
 async function callApi(path: string, body: unknown, token: string) {
@@ -35,8 +24,7 @@ async function callApi(path: string, body: unknown, token: string) {
 /** A phone past the first run on the "我的" tab, signed in as `phone` when given. */
 async function openMine(phone?: string) {
   const user = phone ? await standIn.user(phone) : undefined
-  const context = await newPhone(browser)
-  phones.push(context)
+  const context = await fleet.phone()
   await seedStorage(context, user ? { guide: 2, token: user.token, uid: user.uid } : { guide: 2 })
   const page = await context.newPage()
   await page.goto(startUrl(`/${MINE}`, { device: 'ios' }))

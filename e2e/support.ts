@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { expect, inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
@@ -132,4 +132,31 @@ export async function onTop(page: Page, route: string, timeout = 1000): Promise<
 /** Waits for a toast with the text. */
 export async function toastSays(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
+}
+
+/**
+ * One browser for a test file and fresh phones from it, all closed when the
+ * file ends; each test starts with the stand-in's test behaviours cleared.
+ */
+export function phonesForFile(): { phone(): Promise<BrowserContext> } {
+  let browser: Browser | undefined
+  const phones: BrowserContext[] = []
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    for (const phone of phones) await phone.close()
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    await standIn.clear()
+  })
+  return {
+    async phone() {
+      if (!browser) throw new Error('phones are made inside tests')
+      const phone = await newPhone(browser)
+      phones.push(phone)
+      return phone
+    },
+  }
 }
