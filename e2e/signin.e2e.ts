@@ -149,7 +149,8 @@ describe('the password pages', () => {
     const route = url.split('?')[0] ?? ''
     await expect.poll(() => screen(page, route).isVisible()).toBe(true)
     const view = screen(page, route)
-    expect(await view.getByRole('heading', { name: heading }).isVisible()).toBe(true)
+    // the frame shows before its page's chunk has drawn
+    await expect.poll(() => view.getByRole('heading', { name: heading }).isVisible()).toBe(true)
     expect(await view.getByRole('button', { name: button, exact: true }).isDisabled()).toBe(true)
     if (route.endsWith('changePhoneNumber')) expect(await view.getByText('已发送验证码至：136****0009').isVisible()).toBe(true)
     await screenshot(page, `password-${route.split('/').pop()}`)
