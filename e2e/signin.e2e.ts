@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, signInByPhone, standIn, startUrl } from './support'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { onTop, phonesForFile, screenOf as screen, screenshot, signInByPhone, standIn, startUrl, toastSays } from './support'
 import type { PhoneOptions } from './support'
 
 const GATE = 'pages/src/_gate'
@@ -8,39 +8,16 @@ const PHONE_PAGE = 'pages/src/login/index'
 const WEIXIN_PAGE = 'pages/src/login/loginWeixin'
 const BIND_PAGE = 'pages/src/mine/shezhi/bindPhoneNumber'
 
-let browser: Browser
-const phones: BrowserContext[] = []
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  for (const phone of phones) await phone.close()
-  await browser?.close()
-})
-beforeEach(async () => {
-  await standIn.clear()
-})
+const fleet = phonesForFile()
 
 /** A fresh phone past the first run, on the test page above the home tab. */
 async function openGate(device: PhoneOptions, wxid = 'e2e_default'): Promise<Page> {
-  const phone = await newPhone(browser)
-  phones.push(phone)
+  const phone = await fleet.phone()
   await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
   const page = await phone.newPage()
   await page.goto(startUrl(`/${GATE}?wxid=${wxid}`, device))
   await onTop(page, GATE)
   return page
-}
-
-const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
-
-async function onTop(page: Page, route: string) {
-  await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/${route}`)
-  await expect.poll(() => screen(page, route).isVisible()).toBe(true)
-}
-
-async function toastSays(page: Page, text: string) {
-  await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
 }
 
 async function passedCount(page: Page) {
@@ -125,8 +102,7 @@ describe('signing in where the app asks', () => {
 
 describe('the phone sign-in page', () => {
   it('offers WeChat while it is installed and no Apple entry before iOS 13, and counts down once a code is asked for', async () => {
-    const phone = await newPhone(browser)
-    phones.push(phone)
+    const phone = await fleet.phone()
     await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
     const page = await phone.newPage()
     await page.goto(startUrl(`/${PHONE_PAGE}`, { device: 'ios', os: '12.4.1', wechat: true }))
@@ -154,15 +130,15 @@ describe('the password pages', () => {
     ['pages/src/login/retrievePassword?tel=13600000009', '找回密码', '完成'],
     ['pages/src/login/changePassword', '修改密码', '完成'],
   ])('%s opens by its route with "%s" and an inert "%s"', async (url, heading, button) => {
-    const phone = await newPhone(browser)
-    phones.push(phone)
+    const phone = await fleet.phone()
     await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
     const page = await phone.newPage()
     await page.goto(startUrl(`/${url}`, { device: 'ios' }))
     const route = url.split('?')[0] ?? ''
     await expect.poll(() => screen(page, route).isVisible()).toBe(true)
     const view = screen(page, route)
-    expect(await view.getByRole('heading', { name: heading }).isVisible()).toBe(true)
+    // the frame shows before its page's chunk has drawn
+    await expect.poll(() => view.getByRole('heading', { name: heading }).isVisible()).toBe(true)
     expect(await view.getByRole('button', { name: button, exact: true }).isDisabled()).toBe(true)
     if (route.endsWith('changePhoneNumber')) expect(await view.getByText('已发送验证码至：136****0009').isVisible()).toBe(true)
     await screenshot(page, `password-${route.split('/').pop()}`)

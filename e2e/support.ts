@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { expect, inject } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
@@ -145,4 +145,45 @@ export async function signInByPhone(page: Page, phone: string): Promise<void> {
   await form.locator('input[placeholder="请输入验证码"]').fill((await standIn.smsCode(phone, 'app_login')) ?? '')
   await form.getByRole('button', { name: '同意协议' }).click()
   await form.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** The frame of a page of the stack, by its route. */
+export const screenOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+
+/** Waits until the route is the top page: in the address bar and on screen. */
+export async function onTop(page: Page, route: string, timeout = 1000): Promise<void> {
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe(`/${route}`)
+  await expect.poll(() => screenOf(page, route).isVisible(), { timeout }).toBe(true)
+}
+
+/** Waits for a toast with the text. */
+export async function toastSays(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
+}
+
+/**
+ * One browser for a test file and fresh phones from it, all closed when the
+ * file ends; each test starts with the stand-in's test behaviours cleared.
+ */
+export function phonesForFile(): { phone(): Promise<BrowserContext> } {
+  let browser: Browser | undefined
+  const phones: BrowserContext[] = []
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    for (const phone of phones) await phone.close()
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    await standIn.clear()
+  })
+  return {
+    async phone() {
+      if (!browser) throw new Error('phones are made inside tests')
+      const phone = await newPhone(browser)
+      phones.push(phone)
+      return phone
+    },
+  }
 }

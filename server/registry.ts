@@ -1,4 +1,4 @@
-import type { EndpointDef, FieldsOf, Shape } from '../src/api/contract'
+import type { EndpointDef, FieldsOf, Shape, UploadDef, UploadFieldsOf } from '../src/api/contract'
 import type { StandInState, StandInUser } from './state'
 
 export interface Reply {
@@ -41,3 +41,28 @@ export const fail = (msg: string, code = 400): Reply => ({ code, msg })
 
 /** What a family drops of a deleted user (favourites, monitors, …). */
 export type UserCleanup = (state: StandInState, userId: number) => void
+
+/** The file of a multipart upload, as it came: its type is what the caller claimed, no more. */
+export interface UploadedFile {
+  bytes: Uint8Array
+  declaredType: string
+  name: string
+}
+
+export interface UploadRoute {
+  def: UploadDef
+  access: Access
+  /** The largest file taken; the stand-in stops reading a body past it. */
+  maxBytes: number
+  handle(fields: Record<string, unknown>, file: UploadedFile, ctx: HandlerContext): Reply | Promise<Reply>
+}
+
+/** A multipart route; its form fields arrive checked against the contract, numbers as numbers. */
+export function uploadRoute<S extends Readonly<Record<string, 'number' | 'string'>>>(
+  endpoint: { upload: UploadDef<S> },
+  access: Access,
+  maxBytes: number,
+  handle: (fields: UploadFieldsOf<S>, file: UploadedFile, ctx: HandlerContext) => Reply | Promise<Reply>,
+): UploadRoute {
+  return { def: endpoint.upload, access, maxBytes, handle: handle as UploadRoute['handle'] }
+}

@@ -7,6 +7,9 @@ import type { Settings } from '../src/core/settings'
 import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
+import { ALL_UPLOADS } from './routes'
+import { AVATAR_PREFIX, avatarFile } from './avatars'
+import { readUpload } from './upload'
 import { validCodes } from './account/sms'
 import { StandInState } from './state'
 import { samplePictureSvg } from './sample/pictures'
@@ -83,7 +86,44 @@ export function createStandIn(options: StandInOptions): StandIn {
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
     })
   })
+  app.get(`${AVATAR_PREFIX}:file`, (c) => {
+    const file = avatarFile(state, c.req.param('file'))
+    if (!file) return c.body(null, 404)
+    // served with the type its bytes were checked for, and never sniffed into another
+    return c.body(file.body as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': file.contentType,
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'private, max-age=3600',
+      'Content-Security-Policy': "default-src 'none'",
+    })
+  })
   app.options('/api/*', () => new Response(null, { status: 204, headers: CORS_HEADERS }))
+
+  for (const upload of ALL_UPLOADS) {
+    const path = upload.def.path
+    app.post((upload.def.base === 'account' ? '/api' : '/api/dy') + path, async (c) => {
+      const token = c.req.header('token')
+      const set = behaviours.get(path)
+      if (set) {
+        if (--set.left <= 0) behaviours.delete(path)
+        const special = await applyBehaviour(c, set.behaviour)
+        if (special) {
+          requests.push({ path, token, body: undefined, fields: undefined })
+          return special
+        }
+      }
+      const reading = await readUpload(c.req.raw, upload.def, upload.maxBytes)
+      if (reading.kind === 'refused') {
+        requests.push({ path, token, body: undefined, fields: undefined })
+        return plain(c, fail(reading.msg))
+      }
+      requests.push({ path, token, body: undefined, fields: reading.fields })
+      if (upload.def.token && token === undefined) return plain(c, fail(`${path} needs the token header`))
+      const user = state.userForToken(token)
+      if (upload.access === 'user' && !user) return plain(c, { code: 10001, msg: '请先登录' })
+      return plain(c, await upload.handle(reading.fields, reading.file, { state, token, user, console: log }))
+    })
+  }
 
   app.post('/api/*', async (c) => {
     const full = c.req.path
@@ -140,6 +180,11 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return 'envelope data is not an object'
     if (makesign(fields as Fields) !== sign) return 'sign does not match'
     return fields as Fields
+  }
+
+  /** An upload's answer: the request was not enveloped, so neither is the answer. */
+  function plain(c: Context, reply: Reply): Response {
+    return c.body(JSON.stringify(reply), 200, { 'Content-Type': 'application/json; charset=utf-8', ...CORS_HEADERS })
   }
 
   function json(c: Context, reply: Reply): Response {
@@ -216,7 +261,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     async fetch(input, init) {
       const url = new URL(input, 'http://standin.local')
       const signal = init.signal
-      const answered = app.fetch(new Request(url, { ...init, signal: null })) as Promise<Response>
+      const answered = Promise.resolve(app.fetch(new Request(url, { ...init, signal: null })))
       // an in-process answer cannot be cut off, so the time-out races it
       const response = await new Promise<Response>((resolve, reject) => {
         if (signal?.aborted) return reject(new DOMException('aborted', 'AbortError'))

@@ -16,6 +16,8 @@ import { createBrowserAuth } from './platform/browser/auth'
 import { createBrowserStorage } from './platform/browser/storage'
 import { createBrowserSystem, loadSimulatedDevice } from './platform/browser/system'
 import { createBrowserUi } from './platform/browser/ui'
+import { createBrowserMedia } from './platform/browser/media'
+import { createBrowserClipboard } from './platform/browser/clipboard'
 import AppRoot from './pages/AppRoot.vue'
 import { isTestPage } from './pages/registry'
 
@@ -44,6 +46,8 @@ const platform: Platform = {
   runtime: shell.runtime,
   events: createEvents(),
   browser: shell.browser,
+  media: createBrowserMedia(),
+  clipboard: createBrowserClipboard(),
 }
 const api = createApiClient({
   http: platform.http,

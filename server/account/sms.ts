@@ -7,9 +7,15 @@ export const CODE_LIFETIME_MS = 5 * 60 * 1000
 
 export const CODE_SIGNS: readonly CodeSign[] = ['app_login', 'app_wx_login', 'app_register']
 
+/**
+ * The road a kept code was sent for: a sign-in road the app names, or the
+ * WeChat binding of a signed-in account, which the app never names itself.
+ */
+export type StoredSign = CodeSign | 'bind_wx'
+
 interface SentCode {
   phone: string
-  sign: CodeSign
+  sign: StoredSign
   code: string
   /** Epoch milliseconds. */
   expires: number
@@ -20,7 +26,7 @@ interface SmsSlice {
   codes: Record<string, SentCode>
 }
 
-const slot = (phone: string, sign: CodeSign) => `${phone}|${sign}`
+const slot = (phone: string, sign: StoredSign) => `${phone}|${sign}`
 const smsOf = (state: StandInState) => state.slice<SmsSlice>('sms', () => ({ codes: {} }))
 
 export function isCodeSign(text: string): text is CodeSign {
@@ -28,7 +34,7 @@ export function isCodeSign(text: string): text is CodeSign {
 }
 
 /** Makes a code for the phone under the sign; it is valid once, for five minutes. */
-export function issueCode(state: StandInState, phone: string, sign: CodeSign, now = Date.now()): string {
+export function issueCode(state: StandInState, phone: string, sign: StoredSign, now = Date.now()): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   smsOf(state).codes[slot(phone, sign)] = { phone, sign, code, expires: now + CODE_LIFETIME_MS }
   state.save()
@@ -36,7 +42,7 @@ export function issueCode(state: StandInState, phone: string, sign: CodeSign, no
 }
 
 /** The code a phone would have received under the sign, while it is still valid (tests and the console). */
-export function latestCode(state: StandInState, phone: string, sign: CodeSign, now = Date.now()): string | undefined {
+export function latestCode(state: StandInState, phone: string, sign: StoredSign, now = Date.now()): string | undefined {
   const sent = smsOf(state).codes[slot(phone, sign)]
   return sent && sent.expires > now ? sent.code : undefined
 }
@@ -46,13 +52,13 @@ export function validCodes(state: StandInState, now = Date.now()): SentCode[] {
   return Object.values(smsOf(state).codes).filter((sent) => sent.expires > now)
 }
 
-export type CodeCheck = { ok: true; sign: CodeSign } | { ok: false; msg: string }
+export type CodeCheck = { ok: true; sign: StoredSign } | { ok: false; msg: string }
 
 /**
  * Uses up the phone's code if it was sent under one of `signs`; a code is
  * good for one call only, and a wrong guess does not spend it.
  */
-export function consumeCode(state: StandInState, phone: string, code: string, signs: readonly CodeSign[], now = Date.now()): CodeCheck {
+export function consumeCode(state: StandInState, phone: string, code: string, signs: readonly StoredSign[], now = Date.now()): CodeCheck {
   const codes = smsOf(state).codes
   let expired = false
   for (const sign of signs) {

@@ -1,6 +1,9 @@
 import type { Route, UserCleanup } from '../registry'
 import { dropAppleLink, userRoutes } from './user'
 import { loginRoutes } from './login'
+import type { UploadRoute } from '../registry'
+import { userUploads } from './user'
+import { dropAvatars } from '../avatars'
 import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
 import { searchRoutes } from './search'
@@ -19,4 +22,11 @@ export const ALL_ROUTES: Route[] = [
 export const USER_CLEANUPS: UserCleanup[] = [
   dropAppleLink,
   dropFavourites,
+  dropAvatars,
+  // the monitor family adds the drop of a deleted user's monitors here once it keeps them
+]
+
+/** Multipart routes, served before the JSON ones. */
+export const ALL_UPLOADS: UploadRoute[] = [
+  ...userUploads,
 ]

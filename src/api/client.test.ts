@@ -4,7 +4,7 @@ import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { createApiClient } from './client'
 import { endpoint } from './contract'
-import { isTest } from './user'
+import { isTest, uploadAvatar } from './user'
 import { createApp } from '../core/app'
 import { createDebugLog } from '../core/debugLog'
 import { readSettings } from '../core/settings'
@@ -110,6 +110,23 @@ describe('answers as the page sees them', () => {
     const world = createTestWorld({ timeoutMs: 50 })
     world.standIn.answer('/user/isTest', { kind: 'delay', ms: 500 })
     expect(await isTest(world.api, {})).toEqual({ kind: 'transport' })
+  })
+
+  it.each([false, true])('reads an upload\u2019s answer the same way, never enveloped (envelope %s)', async (encryption) => {
+    const world = createTestWorld({ encryption, timeoutMs: 50 })
+    const user = world.standIn.state.createUser('13800000000')
+    const token = world.standIn.state.issueToken(user.id)
+    world.platform.media.files.set('tmp://a.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]))
+    expect(await uploadAvatar(world.api, 'tmp://a.jpg', { user_id: user.id }, token)).toEqual({ kind: 'ok', data: undefined, msg: '成功' })
+    expect(world.standIn.requests.at(-1)).toMatchObject({ path: '/user/uploadAvatar', token, fields: { user_id: user.id } })
+    for (const [behaviour, expected] of [
+      [{ kind: 'notJson' }, { kind: 'fail', code: null, msg: '' }],
+      [{ kind: 'noCode' }, { kind: 'fail', code: null, msg: '' }],
+      [{ kind: 'delay', ms: 500 }, { kind: 'transport' }],
+    ] as const) {
+      world.standIn.answer('/user/uploadAvatar', behaviour, 1)
+      expect(await uploadAvatar(world.api, 'tmp://a.jpg', { user_id: user.id }, token)).toEqual(expected)
+    }
   })
 })
 

@@ -4,7 +4,7 @@ import type { DebugLog } from '../core/debugLog'
 import { checkdata, getdata } from '../core/envelope'
 import type { Fields } from '../core/envelope'
 import type { Http } from '../platform/http'
-import type { Caller, EndpointDef, Shape } from '../core/request'
+import type { Caller, EndpointDef, Shape, UploadDef } from '../core/request'
 
 export interface ApiClientOptions {
   http: Http
@@ -30,14 +30,27 @@ export function createApiClient({ http, globalData, log }: ApiClientOptions): Ap
       const headers: Record<string, string> = def.token ? { token: token ?? '' } : {}
       const outcome = await http.postJson(base + def.path, body, { headers })
       if (outcome.kind === 'transport') return { kind: 'transport' }
-      const answer = readAnswer<A>(outcome.text, globalData)
+      const answer = openData<A>(readReply(outcome.text), globalData)
       if (answer.kind === 'ok') log?.({ path: def.path, answer: answer.data })
       return answer
+    },
+
+    async upload<A>(def: UploadDef, filePath: string, fields: Record<string, string | number>, token: string | undefined): Promise<Answer<A>> {
+      const formData: Record<string, string | number> = {}
+      for (const key of Object.keys(def.fields)) formData[key] = fields[key] ?? ''
+      log?.({ path: def.path, fields: formData })
+      const base = def.base === 'account' ? globalData.apilogindomain : globalData.apidomain
+      const headers: Record<string, string> = def.token ? { token: token ?? '' } : {}
+      const outcome = await http.upload({ url: base + def.path, filePath, name: def.fileField, formData, headers })
+      if (outcome.kind === 'transport') return { kind: 'transport' }
+      // the upload is never enveloped, so its data is not opened either
+      return readReply(outcome.text) as Answer<A>
     },
   }
 }
 
-function readAnswer<A>(text: string, globalData: GlobalData): Answer<A> {
+/** The answer's code and msg: a body that is not JSON, or lacks `code`, is a failure. */
+function readReply(text: string): Answer<unknown> {
   let json: unknown
   try {
     json = JSON.parse(text)
@@ -51,10 +64,16 @@ function readAnswer<A>(text: string, globalData: GlobalData): Answer<A> {
   const msg = typeof record.msg === 'string' ? record.msg : ''
   const code = typeof record.code === 'number' ? record.code : Number(record.code)
   if (code !== 200) return { kind: 'fail', code: Number.isFinite(code) ? code : null, msg }
-  if (!globalData.isEncryption) return { kind: 'ok', data: record.data as A, msg }
-  if (typeof record.data !== 'string') return { kind: 'dropped' }
+  return { kind: 'ok', data: record.data, msg }
+}
+
+/** A yes's `data`, opened from the envelope while it is on. */
+function openData<A>(reply: Answer<unknown>, globalData: GlobalData): Answer<A> {
+  if (reply.kind !== 'ok') return reply
+  if (!globalData.isEncryption) return reply as Answer<A>
+  if (typeof reply.data !== 'string') return { kind: 'dropped' }
   try {
-    return { kind: 'ok', data: getdata(record.data, globalData.aes) as A, msg }
+    return { kind: 'ok', data: getdata(reply.data, globalData.aes) as A, msg: reply.msg }
   } catch {
     return { kind: 'dropped' }
   }

@@ -1,8 +1,8 @@
 import type { Answer } from '../core/answer'
 
-import type { Caller, EndpointDef, FieldKind, Shape } from '../core/request'
+import type { Caller, EndpointDef, FieldKind, Shape, UploadDef } from '../core/request'
 
-export type { Base, Caller, EndpointDef, FieldKind, Shape } from '../core/request'
+export type { Base, Caller, EndpointDef, FieldKind, Shape, UploadDef } from '../core/request'
 
 type KindValue<K extends FieldKind> = K extends 'number'
   ? number
@@ -30,6 +30,22 @@ export function endpoint<A>() {
     const call = (api: Caller, fields: FieldsOf<S>, token?: string) =>
       api.send<A>(def, fields as Record<string, unknown>, def.token ? (token ?? '') : undefined)
     return Object.assign(call, { def }) as Endpoint<S, A, T>
+  }
+}
+
+/** The form fields of an upload: the number kinds travel as their text. */
+export type UploadFieldsOf<S extends Shape> = { [K in keyof S]: S[K] extends 'number' ? number : string }
+
+export type UploadEndpoint<S extends Shape, A> = ((api: Caller, filePath: string, fields: UploadFieldsOf<S>, token: string) => Promise<Answer<A>>) & {
+  upload: UploadDef<S>
+}
+
+/** Declares one multipart upload; its form fields are numbers or texts only. */
+export function uploadEndpoint<A>() {
+  return <S extends Readonly<Record<string, 'number' | 'string'>>>(def: UploadDef<S> & { token: true }): UploadEndpoint<S, A> => {
+    const call = (api: Caller, filePath: string, fields: UploadFieldsOf<S>, token: string) =>
+      api.upload<A>(def, filePath, fields as Record<string, string | number>, token)
+    return Object.assign(call, { upload: def })
   }
 }
 

@@ -1,5 +1,7 @@
-import { endpoint } from './contract'
-import type { LoginAnswer } from './account'
+import { endpoint, uploadEndpoint } from './contract'
+import type { LoginAnswer, UserInfo } from './account'
+
+export type { UserInfo } from './account'
 
 /** The release switch. */
 export const isTest = endpoint<{ is_online: number }>()({
@@ -31,4 +33,81 @@ export const editPassword = endpoint<unknown>()({
   path: '/user/editPassword',
   token: true,
   fields: { oldPassword: 'string', password: 'string', confirm_password: 'string' },
+})
+
+/**
+ * A user record as the pages hold it, from whatever the server sent: a
+ * missing or mistyped field reads as a guest's, so no page shows "undefined".
+ */
+export function readUserInfo(raw: unknown): UserInfo {
+  const record = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
+  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+  const whole = (value: unknown) => {
+    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+    return typeof n === 'number' && Number.isFinite(n) ? n : 0
+  }
+  return {
+    id: whole(record.id),
+    name: text(record.name),
+    avatar: text(record.avatar),
+    phone: text(record.phone),
+    wx_status: whole(record.wx_status),
+  }
+}
+
+/** The signed-in user's record; an empty token gets a guest's. */
+export const getUserInfo = endpoint<{ user_info: unknown }>()({
+  base: 'account',
+  path: '/user/getUserInfo',
+  token: true,
+  fields: {},
+})
+
+/** Sets the nickname; the empty text is sent as typed and the server decides. */
+export const editNickname = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/editNickname',
+  token: true,
+  fields: { name: 'string' },
+})
+
+/** A new avatar picture, in the multipart field "file", for the token's own user. */
+export const uploadAvatar = uploadEndpoint<unknown>()({
+  base: 'account',
+  path: '/user/uploadAvatar',
+  token: true,
+  fileField: 'file',
+  fields: { user_id: 'number' },
+})
+
+/** Sends a binding code to the account's bound phone. */
+export const checkUserPhone = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/checkUserPhone',
+  token: true,
+  fields: {},
+})
+
+/** Checks the binding code typed; a yes lets `bindWx` through for this token. */
+export const checkBindCode = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/checkBindCode',
+  token: true,
+  fields: { code: 'string' },
+})
+
+/** Binds the WeChat identity of an authorisation code to the account. */
+export const bindWx = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/bindWx',
+  token: true,
+  fields: { code: 'string' },
+})
+
+/** Deletes the token's own account; `user_id` goes as stored. */
+export const logOff = endpoint<unknown>()({
+  base: 'account',
+  path: '/user/logOff',
+  token: true,
+  fields: { user_id: 'number|string' },
 })

@@ -18,7 +18,22 @@ export interface EndpointDef<S extends Shape = Shape> {
   fields: S
 }
 
+/**
+ * A multipart upload: one file plus text form fields, in this order. It never
+ * goes through the envelope, and its answer's `data` is left as sent.
+ */
+export interface UploadDef<S extends Shape = Shape> {
+  base: Base
+  path: string
+  token: boolean
+  /** The multipart field that carries the file. */
+  fileField: string
+  fields: S
+}
+
 /** Anything that sends a call: the API client, or a test's stand-in for it. */
 export interface Caller {
   send<A>(def: EndpointDef, fields: Record<string, unknown>, token: string | undefined): Promise<Answer<A>>
+  /** Uploads the file at `filePath` (a path the media service gave) with the form fields. */
+  upload<A>(def: UploadDef, filePath: string, fields: Record<string, string | number>, token: string | undefined): Promise<Answer<A>>
 }

@@ -105,6 +105,11 @@ export const ROUTES = {
   settings: 'pages/src/mine/shezhi/index',
   favourites: 'pages/src/mine/favoritePage/collect',
   monitors: 'pages/src/mine/monitor/myMonitor',
+  bindWeixin: 'pages/src/mine/shezhi/bindWeixin',
+  about: 'pages/src/mine/aboutUs/about',
+  aboutIndex: 'pages/src/mine/aboutUs/index',
+  logOff: 'pages/src/mine/aboutUs/logOff',
+  logread: 'pages/src/mine/aboutUs/logread',
 } as const
 
 export interface TabInfo {

@@ -13,3 +13,8 @@ const MAINLAND_MOBILE = /^1[3-9][0-9]{9}$/
 export function isPhone(text: string): boolean {
   return MAINLAND_MOBILE.test(text)
 }
+
+/** "13812345678" → "138****5678": the first three characters, four stars, then from the eighth on. */
+export function maskPhone(phone: string): string {
+  return `${phone.slice(0, 3)}****${phone.slice(7)}`
+}

@@ -7,6 +7,8 @@ import type { Ui } from './ui'
 import type { Runtime } from './runtime'
 import type { Events } from './events'
 import type { ExternalBrowser } from './browserOpen'
+import type { Media } from './media'
+import type { Clipboard } from './clipboard'
 
 /** The phone's services, chosen once at start (main.ts) or by a test. */
 export interface Platform {
@@ -19,6 +21,9 @@ export interface Platform {
   runtime: Runtime
   events: Events
   browser: ExternalBrowser
+  media: Media
+  clipboard: Clipboard
 }
 
 export type { Auth, Events, ExternalBrowser, Http, Nav, Runtime, Storage, System, Ui }
+export type { Clipboard, Media }

@@ -16,6 +16,8 @@ import { createMemoryUi } from '../platform/memory/ui'
 import type { StoredValue } from '../platform/storage'
 import { createEvents } from '../platform/events'
 import { createMemoryBrowser, createMemoryRuntime } from '../platform/memory/runtime'
+import { createMemoryMedia } from '../platform/memory/media'
+import { createMemoryClipboard } from '../platform/memory/clipboard'
 import { createPageContext } from '../core/page'
 import type { PageLogic } from '../core/page'
 import { createStandIn } from '../../server/standin'
@@ -32,6 +34,8 @@ export interface TestWorld {
     auth: ReturnType<typeof createMemoryAuth>
     runtime: ReturnType<typeof createMemoryRuntime>
     browser: ReturnType<typeof createMemoryBrowser>
+    media: ReturnType<typeof createMemoryMedia>
+    clipboard: ReturnType<typeof createMemoryClipboard>
   }
   app: App
   api: ApiClient
@@ -55,8 +59,9 @@ export function createTestWorld(options: {
   const settings = readSettings({ VITE_ENCRYPTION: options.encryption ? '1' : '0' })
   const consoleLines: string[] = []
   const standIn = createStandIn({ settings, console: (line) => consoleLines.push(line) })
+  const media = createMemoryMedia()
   const platform = {
-    http: createFetchHttp(standIn.fetch, async () => new Blob([]), options.timeoutMs),
+    http: createFetchHttp(standIn.fetch, async (path) => media.file(path) ?? new Blob([]), options.timeoutMs),
     storage: createMemoryStorage(options.storage),
     system: createMemorySystem(),
     auth: createMemoryAuth({ weChatInstalled: options.weChatInstalled ?? true }),
@@ -65,6 +70,8 @@ export function createTestWorld(options: {
     runtime: createMemoryRuntime(),
     events: createEvents(),
     browser: createMemoryBrowser(),
+    media,
+    clipboard: createMemoryClipboard(),
   }
   const app = createApp(settings, platform.storage)
   const api = createApiClient({ http: platform.http, globalData: app.globalData, ...(options.log ? { log: options.log } : {}) })

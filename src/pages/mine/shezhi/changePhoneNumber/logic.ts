@@ -5,11 +5,9 @@ import { showFailure } from '../../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
 import { decodeQuery, definePage } from '../../../../core/page'
 import { ROUTES } from '../../../../core/routes'
+import { maskPhone } from '../../../../core/rules'
 
-/** "13812345678" → "138****5678": the first three characters, four stars, then from the eighth on. */
-export function maskPhone(phone: string): string {
-  return `${phone.slice(0, 3)}****${phone.slice(7)}`
-}
+export { maskPhone }
 
 /** The code check of retrieval: the code the retrieval page had sent, typed into six boxes. */
 export const changePhoneNumberPage = definePage((ctx) => {
