@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { fansPortrait } from '../server/sample/talentTrends'
-import { canvasColours, launchBrowser, screenshot, standIn } from './support'
+import { canvasColours, phonesForFile, screenshot, standIn } from './support'
 import { DETAIL, LIVE_ID, openTalentDetail } from './talentPage'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
 // below the sticky tabs and the compact header
 const COVERED = 117
@@ -53,7 +49,7 @@ const SECTIONS = [
 
 describe('talent detail analyses', () => {
   it('draws every chart of the four sections, each section on screen', async () => {
-    const { phone, page } = await openTalentDetail(browser)
+    const { page } = await openTalentDetail(await fleet.phone())
     for (const [name, anchor, titles, second] of SECTIONS) {
       await showAt(page, anchor)
       for (const title of titles) await drawn(page, title)
@@ -63,11 +59,10 @@ describe('talent detail analyses', () => {
       await showAt(page, second)
       await screenshot(page, `talent-analyses-${name}-2`)
     }
-    await phone.close()
   })
 
   it('switches series with the chips, from the stored answer', async () => {
-    const { phone, page } = await openTalentDetail(browser)
+    const { page } = await openTalentDetail(await fleet.phone())
     await showAt(page, '#mao_shop')
     await drawn(page, '直播趋势分析')
     expect(await tooltipOf(page, '直播趋势分析')).toContain('销售额：')
@@ -85,11 +80,10 @@ describe('talent detail analyses', () => {
     expect(await tooltipOf(page, '带货趋势')).toMatch(/销售额：.*销量：/)
     await screenshot(page, 'talent-analyses-goods-video-chip')
     expect(await standIn.requests()).toEqual([])
-    await phone.close()
   })
 
   it('opens the TOP goods of a tapped slice, and the related pop-ups on their empty state', async () => {
-    const { phone, page } = await openTalentDetail(browser)
+    const { page } = await openTalentDetail(await fleet.phone())
     await showAt(page, '#mao_live')
     await drawn(page, '带货商品分析')
     const share = block(page, '带货商品分析')
@@ -108,11 +102,10 @@ describe('talent detail analyses', () => {
     const related = page.locator('.van-popup', { hasText: '关联直播' })
     await related.getByText('暂无数据').waitFor()
     expect(await related.getByText('显示更多').count()).toBe(0)
-    await phone.close()
   })
 
   it('loads the audience of each portrait tab, the live viewers first', async () => {
-    const { phone, page } = await openTalentDetail(browser)
+    const { page } = await openTalentDetail(await fleet.phone())
     await showAt(page, '#mao_video')
     const portrait = block(page, '粉丝画像')
     const maleShare = (audience: string) => `男 ${fansPortrait(LIVE_ID, audience).gender?.[0]?.rate}%`
@@ -131,6 +124,5 @@ describe('talent detail analyses', () => {
     await portrait.locator('.portrait__switch button', { hasText: '城市' }).click()
     const city = fansPortrait(LIVE_ID, 'video').city?.[0]?.title ?? ''
     await portrait.locator('.portrait__name', { hasText: city }).first().waitFor()
-    await phone.close()
   })
 })

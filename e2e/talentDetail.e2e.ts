@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, screenshot, standIn } from './support'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { phonesForFile, screenshot, standIn } from './support'
 import { DETAIL, LIVE_ID, openTalentDetail } from './talentPage'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
 /** Scrolls the detail page's own scroll box, as a finger would, and lets the tabs follow. */
 async function scrollTo(page: Page, top: number) {
@@ -22,12 +18,12 @@ const topOf = (page: Page, selector: string) =>
 const litTab = (page: Page) => page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()
 const asked = async (path: string) => (await standIn.requests()).filter((r) => r.path === path)
 
-const openDetail = () => openTalentDetail(browser)
+const openDetail = async () => openTalentDetail(await fleet.phone())
 
 describe('talent detail page', () => {
   it('shows the header, follows the scroll with its tabs and compact header, and jumps to a tapped section', async () => {
     await standIn.clear()
-    const { phone, page, user } = await openDetail()
+    const { page, user } = await openDetail()
     const first = await asked('/daren/detail')
     expect(first.map((r) => [r.fields, r.token])).toEqual([[{ daren_code: LIVE_ID }, user.token]])
     expect(await page.locator(`${DETAIL} .talent__ring`).isVisible()).toBe(true)
@@ -45,11 +41,10 @@ describe('talent detail page', () => {
     await page.waitForTimeout(700)
     expect(Math.abs((await topOf(page, '#mao_live')) - 117)).toBeLessThan(3)
     await screenshot(page, 'talent-detail-mid')
-    await phone.close()
   })
 
   it('keeps the favourite for the user, so a reopened page shows "已收藏"', async () => {
-    const { phone, page } = await openDetail()
+    const { page } = await openDetail()
     const toggle = page.locator(`${DETAIL} .fav-toggle`)
     await expect.poll(() => toggle.textContent()).toContain('收藏')
     if ((await toggle.textContent())?.includes('已收藏')) {
@@ -61,11 +56,10 @@ describe('talent detail page', () => {
     await page.reload()
     await page.locator(`${DETAIL} .talent__nick`).filter({ hasText: /\S/ }).waitFor()
     await expect.poll(() => page.locator(`${DETAIL} .fav-toggle`).textContent()).toContain('已收藏')
-    await phone.close()
   })
 
   it('loads more rows, sorts, searches and changes one section\'s range', async () => {
-    const { phone, page } = await openDetail()
+    const { page } = await openDetail()
     const rows = page.locator(`${DETAIL} #mao_shop .record`)
     await expect.poll(() => rows.count()).toBe(5)
     await standIn.clear()
@@ -89,11 +83,10 @@ describe('talent detail page', () => {
     await expect.poll(async () => (await standIn.requests()).map((r) => r.path)).toEqual(['/daren/video_trend', '/daren/video_list'])
     expect(await page.locator(`${DETAIL} #mao_daren .date-range__chip--on`).textContent()).toContain('7天')
     expect(await page.locator(`${DETAIL} #mao_shop .date-range__chip--on`).textContent()).toContain('30天')
-    await phone.close()
   })
 
   it('picks a range in the live calendar and reloads the live section alone', async () => {
-    const { phone, page } = await openDetail()
+    const { page } = await openDetail()
     await standIn.clear()
     await page.locator(`${DETAIL} #mao_shop .date-range__calendar`).click()
     const calendar = page.locator('.van-calendar')
@@ -108,14 +101,12 @@ describe('talent detail page', () => {
     const fields = (await standIn.requests())[0]?.fields as { start_time: string; end_time: string }
     expect(fields.start_time < fields.end_time).toBe(true)
     expect(await page.locator(`${DETAIL} #mao_shop .date-range__chip--on`).textContent()).toContain('30天')
-    await phone.close()
   })
 
   it('opens the real-time screen from the avatar of a talent who is live', async () => {
-    const { phone, page } = await openDetail()
+    const { page } = await openDetail()
     await page.locator(`${DETAIL} .talent__avatar`).click()
     await page.locator('section[data-route="pages/src/tabBarLive/liveStreaming"]').waitFor()
     expect(page.url()).toMatch(/liveStreaming\?id=7\d+/)
-    await phone.close()
   })
 })
