@@ -1,4 +1,5 @@
 import type { TalentBase, TalentLiveFigures, TalentProfile, TalentSellingFigures, TalentVideoFigures } from '../../../api/darenDetail'
+import { badgeOf, genderOf as talentGender } from '../../../components/talent/records'
 import { formatNumber, formatTime } from '../../../core/format'
 
 type Shown = number | string
@@ -86,18 +87,16 @@ export function formatTalentBase(data: TalentBase): HeaderParts {
   }
 }
 
-/** The gender mark and word; a code that is neither male nor female shows nothing rather than a guess. */
+/** The gender mark and word, from the talent records' own mapping; a code that is neither male nor female shows nothing. */
 export function genderOf(gender: number | undefined): { icon: string; text: string } | undefined {
-  if (gender === 0) return { icon: '/static/img/male.png', text: '男' }
-  if (gender === 1) return { icon: '/static/img/female.png', text: '女' }
-  return undefined
+  const shown = talentGender(gender)
+  return shown && { icon: `/${shown.picture}`, text: shown.text }
 }
 
-/** The verification badge of the detail header; none for types it does not know. */
+/** The verification badge of the detail header: the badge pictures away from the rankings; none for types they do not know. */
 export function verifyBadge(type: number | undefined): string | undefined {
-  if (type === 1) return '/static/img/v-personal.png'
-  if (type === 2) return '/static/img/v-enterprise.png'
-  return undefined
+  const badge = badgeOf(type, 'elsewhere')
+  return badge && `/${badge}`
 }
 
 const WAYS: Record<number, string> = { 1: '品牌自播为主', 2: '店播为主', 3: '达人自播为主' }

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import {
-  buildChartOption,
-  buildColumnOption,
-  buildGaugeOption,
-  buildLineOption,
-  buildRadarOption,
-  formatAxisLabel,
-  formatChartDuration,
-  formatChartNumber,
-  mergeOptions,
-  renderTooltipHtml,
-  TOOLTIP_FORMATS,
-} from './chartConfig'
-import type { ChartData, ChartSeries, EChartsOption, RadarData, TooltipContent } from './chartConfig'
+import { buildColumnOption, buildLineOption, buildRadarOption } from './axisOptions'
+import { buildGaugeOption } from './figureOptions'
+import { mergeOptions } from './merge'
+import { buildChartOption } from './options'
+import type { ChartData, ChartSeries, EChartsOption, RadarData } from './types'
+
 
 type Formatter = (value: unknown) => string
 type Axis = { show: boolean; axisLabel: { formatter: Formatter }; splitLine: { show: boolean; lineStyle: Record<string, unknown> } }
@@ -34,149 +26,6 @@ function textLines(html: string): string[] {
     .map((line) => line.replace(/<[^>]*>/g, ''))
 }
 const axisParams = (dataIndex: number) => [{ seriesIndex: 0, dataIndex }]
-
-describe('formatAxisLabel', () => {
-  it.each([
-    [0, '0'],
-    [2500, '2500'],
-    [0.5, '0.5'],
-    [9999, '9999'],
-    [-9999, '-9999'],
-    [10_000, '1w'],
-    [20_000, '2w'],
-    [11_500, '1.2w'], // the exact quotient 1.15 is a tie, rounded away from zero
-    [12_345, '1.2w'],
-    [-12_345, '-1.2w'],
-    [99_999_999, '10000.0w'],
-    [99_999_999.5, '10000.0w'], // formatNumber would already say 亿 here
-    [100_000_000, '1亿'],
-    [150_000_000, '1.5亿'],
-    [-99_999_999, '-10000.0w'],
-    [-100_000_000, '-1亿'],
-    [-250_000_000, '-2.5亿'],
-  ])('writes %d as %s', (value, text) => {
-    expect(formatAxisLabel(value)).toBe(text)
-  })
-})
-
-describe('formatChartNumber', () => {
-  it.each([
-    [100_000_000, '1.0亿'],
-    [200_000_000, '2.0亿'],
-    [-300_000_000, '-3.0亿'],
-    ['200000000', '2.0亿'],
-    [99_999_999.5, '1.0亿'],
-    [135_792_468, '1.4亿'],
-    [1_500_000, '150w'],
-    [12_500, '1.3w'],
-    [10_000, '1w'],
-    [99_999_999, '10000.0w'],
-  ])('writes %d as %s', (value, text) => {
-    expect(formatChartNumber(value)).toBe(text)
-  })
-
-  it.each([
-    [9999, 9999],
-    [0, 0],
-    [null, 0],
-    [0.5, '0.50'],
-  ])('keeps formatNumber below 10 000: %s gives %s', (value, shown) => {
-    expect(formatChartNumber(value)).toBe(shown)
-  })
-})
-
-describe('formatChartDuration', () => {
-  it.each([
-    [0, '00'],
-    [5, '05'],
-    [45, '45'],
-    [59.9, '59'],
-    [60, '01:00'],
-    [125, '02:05'],
-    [3661, '01:01:01'],
-  ])('writes %d seconds as %s', (seconds, text) => {
-    expect(formatChartDuration(seconds)).toBe(text)
-  })
-})
-
-describe('tooltip formats', () => {
-  const dot = '#1890FF'
-
-  it.each(['tooltipDemo1', 'tooltipDemo2'] as const)('%s lists the category, then every series, null as "--"', (name) => {
-    const content = TOOLTIP_FORMATS[name]({
-      category: '03/05',
-      items: [
-        { seriesName: '销售额', value: 1_500_000 },
-        { seriesName: '销量', value: null },
-        { seriesName: '平均停留时长', value: 125 },
-      ],
-    })
-    expect(content).toEqual<TooltipContent>({
-      title: '03/05',
-      lines: [
-        { dotColor: dot, label: '销售额', value: '150w' },
-        { dotColor: dot, label: '销量', value: '--' },
-        { dotColor: dot, label: '平均停留时长', value: '125' },
-      ],
-    })
-  })
-
-  it('tooltipDemo3 reads only "平均停留时长" as a duration', () => {
-    const content = TOOLTIP_FORMATS.tooltipDemo3({
-      category: '03/05',
-      items: [
-        { seriesName: '平均停留时长', value: 125 },
-        { seriesName: '销售额', value: 1_500_000 },
-        { seriesName: 'UV价值', value: 45 },
-      ],
-    })
-    expect(content.lines.map((l) => l.value)).toEqual(['02:05', '150w', '45'])
-    expect(TOOLTIP_FORMATS.tooltipDemo3({ category: '', items: [{ seriesName: '平均停留时长', value: null }] }).lines[0]?.value).toBe('--')
-  })
-
-  it('tooltipDemo4 shows each indicator with its sum and nothing else', () => {
-    const content = TOOLTIP_FORMATS.tooltipDemo4({
-      indicators: [
-        { label: '带货力', sum: 200_000_000 },
-        { label: '涨粉力', sum: null },
-      ],
-    })
-    expect(content).toEqual<TooltipContent>({
-      lines: [
-        { dotColor: dot, label: '带货力', value: '2.0亿' },
-        { dotColor: dot, label: '涨粉力', value: '--' },
-      ],
-    })
-  })
-})
-
-describe('renderTooltipHtml', () => {
-  const attack = '<img src=x onerror=alert(1)>'
-
-  it('writes a 6 px dot, a 4 px gap and "label：value" per line under the title', () => {
-    const html = renderTooltipHtml({ title: '03/05', lines: [{ dotColor: '#1890FF', label: '销售额', value: '150w' }] })
-    expect(textLines(html)).toEqual(['03/05', '销售额：150w'])
-    expect(html).toContain('width:6px;height:6px')
-    expect(html).toContain('margin-right:4px')
-    expect(html).toContain('background-color:#1890FF')
-  })
-
-  it.each([
-    ['a series name', { title: 't', lines: [{ dotColor: '#1890FF', label: attack, value: '1' }] }],
-    ['a category label', { title: attack, lines: [] }],
-    ['a value', { lines: [{ dotColor: '#1890FF', label: 'x', value: attack }] }],
-  ])('escapes markup in %s', (_, content: TooltipContent) => {
-    const html = renderTooltipHtml(content)
-    expect(html).not.toContain('<img')
-    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;')
-  })
-
-  it('escapes quotes and ampersands, and keeps a colour that is not plain out of the style', () => {
-    const html = renderTooltipHtml({ lines: [{ dotColor: 'red;background:url(x)', label: `"A&B's"`, value: '1' }] })
-    expect(html).toContain('&quot;A&amp;B&#39;s&quot;')
-    expect(html).not.toContain('url(x)')
-  })
-})
 
 describe('buildLineOption', () => {
   const twoAxes = chart(['03/01', '03/02'], series('销售额', [150_000_000, 20_000]), series('销量', [12_345, null], { yAxisIndex: 1 }))

@@ -1,0 +1,41 @@
+/** Option pieces every builder shares: laying overrides over a template, and the animation. */
+import type { EChartsOption } from './types'
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const proto: unknown = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
+/**
+ * Lays a page's overrides over a template: records merge key by key, any
+ * other value (lists included) replaces what the template had. Neither input
+ * is changed.
+ */
+export function mergeOptions(base: EChartsOption, over: EChartsOption | undefined): EChartsOption {
+  const out: EChartsOption = { ...base }
+  if (!over) return out
+  for (const [key, value] of Object.entries(over)) {
+    const current = out[key]
+    out[key] = isPlainObject(current) && isPlainObject(value) ? mergeOptions(current, value) : value
+  }
+  return out
+}
+
+/** How a chart animates as it draws. */
+export interface AnimationSettings {
+  easing?: string
+  duration?: number
+}
+
+// Pages name the stock renderer's easings; the drawing library knows them by other names.
+const STOCK_EASINGS: Record<string, string> = { easeOut: 'cubicOut', easeIn: 'cubicIn', easeInOut: 'cubicInOut' }
+
+/** The animation of a stock chart: the stock renderer's easing names mapped to the library's. */
+export function animationOf(animation: AnimationSettings | undefined): EChartsOption {
+  const easing = animation?.easing ?? 'cubicOut'
+  return {
+    animationEasing: STOCK_EASINGS[easing] ?? easing,
+    animationDuration: animation?.duration ?? 1000,
+  }
+}
