@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core'
 import type { Browser } from 'playwright-core'
-import { execSync } from 'node:child_process'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium'
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
@@ -13,11 +13,10 @@ export async function withServedApp<T>(work: (baseUrl: string, browser: Browser)
   const { server } = startServer({ port: 0, distDir: resolve('dist'), dataFile: join(dir, 'standin.json'), quiet: true })
   await new Promise<void>((done) => server.once('listening', () => done()))
   const { port } = server.address() as AddressInfo
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim()
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   })
   try {
     return await work(`http://127.0.0.1:${port}`, browser)

@@ -2,7 +2,7 @@
  * Time to append a page of 10 rows to a ranking list holding 500, in Chromium
  * with the CPU slowed 4×, and the gzip size of the two talent list chunks.
  */
-import { execSync } from 'node:child_process'
+import { chromiumPath } from '../e2e/chromium'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -15,11 +15,6 @@ import { startServer } from '../server/main'
 const ROOT = resolve(import.meta.dirname, '..')
 const CONFIG = join(ROOT, 'vite.config.ts')
 const RUNS = 5
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { shell: '/bin/sh' }).toString().trim()
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 const kb = (bytes: number) => (bytes / 1024).toFixed(1)

@@ -27,6 +27,10 @@ describe('Android first start', () => {
     const first = await page.locator('[data-prompt="first"]').textContent()
     expect(first).toContain('\u3000\u3000请你务必审慎阅读')
     await screenshot(page, 'android-consent')
+    // the back key does not leave the app while the prompt shows
+    await page.goBack()
+    await page.waitForTimeout(200)
+    expect(await page.getByText('服务协议和隐私政策').isVisible()).toBe(true)
     await page.getByText('暂不同意').click()
     await page.getByText('确认提示').waitFor()
     await screenshot(page, 'android-consent-second')

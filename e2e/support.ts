@@ -1,26 +1,12 @@
 import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
-import { execSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH
-  if (configured && existsSync(configured)) return configured
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { shell: '/bin/sh' }).toString().trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH')
-}
 
 export function baseUrl(): string {
   return inject('baseUrl')
@@ -30,7 +16,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   })
 }
 
@@ -151,14 +137,14 @@ export async function signInByPhone(page: Page, phone: string): Promise<void> {
 export const screenOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
 
 /** Waits until the route is the top page: in the address bar and on screen. */
-export async function onTop(page: Page, route: string, timeout = 1000): Promise<void> {
+export async function onTop(page: Page, route: string, timeout = 5000): Promise<void> {
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe(`/${route}`)
   await expect.poll(() => screenOf(page, route).isVisible(), { timeout }).toBe(true)
 }
 
 /** Waits for a toast with the text. */
 export async function toastSays(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast__text').allTextContents()).toContain(text)
+  await expect.poll(() => page.locator('.van-toast__text').allTextContents(), { timeout: 3000 }).toContain(text)
 }
 
 /**

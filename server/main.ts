@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { settings } from '../src/core/settings'
 import { createStandIn } from './standin'
 
@@ -30,7 +31,7 @@ export function startServer(options: { port: number; distDir: string; dataFile?:
   return { server, standIn }
 }
 
-const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)
+const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)
 if (isMain) {
   const port = Number(process.env.PORT ?? 5173)
   const { server } = startServer({

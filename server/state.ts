@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
 
 export interface StandInUser {
   id: number
@@ -42,7 +43,12 @@ export class StandInState {
   }
 
   save(): void {
-    if (this.file) writeFileSync(this.file, JSON.stringify(this.data))
+    if (!this.file) return
+    // a fresh checkout has no folder yet; a crash mid-write must not leave half a file
+    mkdirSync(dirname(this.file), { recursive: true })
+    const next = `${this.file}.${process.pid}.tmp`
+    writeFileSync(next, JSON.stringify(this.data))
+    renameSync(next, this.file)
   }
 
   /**

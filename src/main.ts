@@ -37,7 +37,15 @@ const stack = createPageStack({
   history: window.history,
 })
 const platform: Platform = {
-  http: createFetchHttp((input, init) => fetch(input, init), async (path) => (await fetch(path)).blob()),
+  http: createFetchHttp(
+    (input, init) => fetch(input, init),
+    async (path) => {
+      // a temporary file that is gone must not go up as an error page
+      const response = await fetch(path)
+      if (!response.ok) throw new Error(`no file at ${path}`)
+      return response.blob()
+    },
+  ),
   storage,
   system: createBrowserSystem(device),
   auth: createBrowserAuth(device),
@@ -56,7 +64,10 @@ const api = createApiClient({
 })
 
 window.addEventListener('popstate', () => {
-  if (!shell.state.consentOpen && !shell.state.quit) stack.handleBrowserBack()
+  if (shell.state.quit) return
+  // the back key does nothing while the platform's consent prompt shows
+  if (shell.state.consentOpen) history.pushState({ vexlo: true }, '', location.href)
+  else stack.handleBrowserBack()
 })
 
 const deep = deepLinkOf(location.pathname, location.search)
@@ -82,6 +93,7 @@ function begin(keepDeepLink: boolean) {
 const firstRun = storage.get(STORAGE_KEYS.guide) === 1
 if (device.platform === 'android' && !shell.hasConsent()) {
   shell.state.consentOpen = true
+  history.pushState({ vexlo: true }, '', location.href)
 } else {
   begin(!firstRun)
 }

@@ -158,6 +158,13 @@ describe('token header and debug log', () => {
       user_info: { id: 1 },
       list: [{ token: '***' }],
     })
+    // the sign-in identifiers sign a user in on their own
+    expect(maskSecrets({ open_id: 'a', openid: 'b', unionid: 'c', nickname: 'n' })).toEqual({
+      open_id: '***',
+      openid: '***',
+      unionid: '***',
+      nickname: 'n',
+    })
     const all = lines.join('\n')
     expect(all).toContain('13800000000')
     for (const secret of ['123456', 'pw-secret', 'old-secret']) expect(all).not.toContain(secret)

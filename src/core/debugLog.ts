@@ -1,5 +1,6 @@
 /** Keys whose values never reach the debug log. */
-const SECRET_KEYS = new Set(['password', 'confirm_password', 'oldPassword', 'code', 'token'])
+// the sign-in identifiers sign a user in on their own, like a token
+const SECRET_KEYS = new Set(['password', 'confirm_password', 'oldPassword', 'code', 'token', 'open_id', 'openid', 'unionid'])
 
 /**
  * Copies a value with every secret replaced. Request fields lose passwords and

@@ -41,12 +41,13 @@ export function createMemoryNav(isTab: (path: string) => boolean, start: string[
     },
     back(delta = 1) {
       log.push(`back ${delta}`)
-      if (delta >= entries.length) {
+      // as on the phone: back from the root leaves the app, a longer back stops at the root
+      if (entries.length <= 1) {
         nav.quit = true
         entries.splice(0, entries.length)
         return
       }
-      entries.splice(entries.length - delta, delta)
+      entries.splice(entries.length - Math.min(delta, entries.length - 1), Math.min(delta, entries.length - 1))
     },
     current: () => entries.at(-1)?.path,
     stack: () => entries.map((e) => e.path),
