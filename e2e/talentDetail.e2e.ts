@@ -5,10 +5,11 @@ import { DETAIL, LIVE_ID, openTalentDetail } from './talentPage'
 
 const fleet = phonesForFile()
 
-/** Scrolls the detail page's own scroll box, as a finger would, and lets the tabs follow. */
+/** Scrolls the detail page's own scroll box, as a finger would; the callers wait for what follows the scroll. */
 async function scrollTo(page: Page, top: number) {
-  await page.locator(`${DETAIL} .page-frame__scroll`).evaluate((el, y) => el.scrollTo({ top: y }), top)
-  await page.waitForTimeout(120)
+  const box = page.locator(`${DETAIL} .page-frame__scroll`)
+  await box.evaluate((el, y) => el.scrollTo({ top: y }), top)
+  await expect.poll(() => box.evaluate((el, y) => Math.abs(el.scrollTop - y) < 1, top)).toBe(true)
 }
 const topOf = (page: Page, selector: string) =>
   page.locator(`${DETAIL} .page-frame__scroll`).evaluate((box, sel) => {
@@ -31,15 +32,16 @@ describe('talent detail page', () => {
     await screenshot(page, 'talent-detail-top')
 
     await scrollTo(page, 71)
-    expect(await page.locator(`${DETAIL} [data-compact-header]`).isVisible()).toBe(true)
+    await expect.poll(() => page.locator(`${DETAIL} [data-compact-header]`).isVisible()).toBe(true)
     const videoTop = await topOf(page, '#mao_daren')
     await scrollTo(page, 71 + videoTop - 100)
-    expect(await litTab(page)).toBe('视频')
+    await expect.poll(() => litTab(page)).toBe('视频')
 
     await page.locator(`${DETAIL} .anchor-tabs__tab`, { hasText: '带货' }).click()
-    expect(await litTab(page)).toBe('带货')
-    await page.waitForTimeout(700)
-    expect(Math.abs((await topOf(page, '#mao_live')) - 117)).toBeLessThan(3)
+    await expect.poll(() => litTab(page)).toBe('带货')
+    await expect.poll(async () => Math.abs((await topOf(page, '#mao_live')) - 117)).toBeLessThan(3)
+    // the tab stays lit once the jump has come to rest
+    await expect.poll(() => litTab(page)).toBe('带货')
     await screenshot(page, 'talent-detail-mid')
   })
 

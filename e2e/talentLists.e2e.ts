@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, standIn, startUrl } from './support'
+import { launchBrowser, newPhone, screenshot, seedStorage, standIn, startUrl, swipe } from './support'
 
 const RANKINGS = 'pages/src/talentList/talentList'
 const LIBRARY = 'pages/src/talentList/wiseMan'
@@ -14,13 +14,7 @@ afterAll(async () => browser?.close())
 /** A phone past its first run, signed in or not. */
 async function phone(signedIn: boolean): Promise<Page> {
   const context = await newPhone(browser)
-  await context.addInitScript((signed) => {
-    localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 }))
-    if (signed) {
-      localStorage.setItem('vexlo:token', JSON.stringify({ v: 'e2e-token' }))
-      localStorage.setItem('vexlo:uid', JSON.stringify({ v: 10001 }))
-    }
-  }, signedIn)
+  await seedStorage(context, signedIn ? { guide: 2, token: 'e2e-token', uid: 10001 } : { guide: 2 })
   return context.newPage()
 }
 
@@ -34,20 +28,6 @@ async function sent(path: string): Promise<Record<string, unknown>[]> {
 async function lastSent(path: string) {
   await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
   return (await sent(path)).at(-1)!
-}
-
-/** A finger drag on the screen, through the browser's own touch input. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
-  for (let i = 1; i <= 12; i++) {
-    const x = from.x + ((to.x - from.x) * i) / 12
-    const y = from.y + ((to.y - from.y) * i) / 12
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 async function scrollToEnd(list: Locator) {
@@ -76,7 +56,7 @@ describe('talent rankings', () => {
     expect(await rank.locator('.rank__heads').textContent()).toContain('涨粉数')
 
     await rank.locator('.category-strip__item', { hasText: '美妆' }).click()
-    expect((await lastSent('/daren/fans_add_list')).daren_category_first_id).toEqual([2])
+    await expect.poll(async () => (await lastSent('/daren/fans_add_list')).daren_category_first_id).toEqual([2])
     await rank.locator('.category-strip__expand').click()
     await expect.poll(() => panel(page, 'category').isVisible()).toBe(true)
     await page.waitForTimeout(350)
@@ -108,8 +88,10 @@ describe('talent rankings', () => {
     expect(await lastSent('/daren/fans_add_list')).toMatchObject({ fans_max: 200000, verification_type: 1, type: 'week', daren_category_first_id: [1] })
 
     await rank.locator('.category-strip__item', { hasText: '全部' }).click()
+    await expect.poll(async () => (await lastSent('/daren/fans_add_list')).daren_category_first_id).toEqual([])
+    // the request is out, so the pane leaves its loading state only once that page is shown
+    await expect.poll(() => pane(0).getAttribute('data-status')).toBe('loadmore')
     await standIn.clear()
-    await page.waitForTimeout(300)
     await expect.poll(() => pane(0).locator('.rank-row').count()).toBe(10)
     await scrollToEnd(pane(0).locator('.list-paged'))
     await expect.poll(async () => (await lastSent('/daren/fans_add_list')).page).toBe(2)
@@ -117,9 +99,8 @@ describe('talent rankings', () => {
 
     await pane(0).locator('.list-paged').evaluate((el) => (el.scrollTop = 0))
     await standIn.clear()
-    await drag(page, { x: 200, y: 420 }, { x: 200, y: 640 })
-    await page.waitForTimeout(200)
-    expect(await pane(0).locator('.list-paged__indicator').isVisible()).toBe(true)
+    await swipe(page, { x: 200, y: 420 }, { x: 200, y: 640 })
+    await expect.poll(() => pane(0).locator('.list-paged__indicator').isVisible()).toBe(true)
     await screenshot(page, 'talent-rankings-refresh')
     expect(await sent('/daren/fans_add_list')).toEqual([])
     await expect.poll(async () => (await sent('/daren/fans_add_list')).map((f) => f.page), { timeout: 4000 }).toEqual([1])
@@ -176,6 +157,8 @@ describe('talent library', () => {
     await box.press('Enter')
     await library.locator('[data-open="filter"]').click()
     await panel(page, 'filter').getByText('重置').click()
+    await expect.poll(async () => lastSent('/daren/search_list')).toMatchObject({ keyword: '', fans_min: 0, gender: 0, commerce: 0 })
+    await expect.poll(() => library.locator('.list-footer').getAttribute('data-status')).not.toBe('loading')
     await expect.poll(() => library.locator('.library-row').count()).toBeGreaterThan(0)
     const row = library.locator('.library-row').first()
     const id = await row.getAttribute('data-id')

@@ -13,6 +13,7 @@ function harness() {
   const asked: { page: number; answer: (reply: Reply) => Promise<void> }[] = []
   const failed = vi.fn()
   const settled = vi.fn()
+  let closed = false
   const list = createPagedList<{ id: number }, { id: number; shown: true }>({
     fetch: (page) =>
       new Promise<Reply>((resolve) => {
@@ -21,9 +22,11 @@ function harness() {
     show: (raw) => raw.map((r) => ({ ...r, shown: true as const })),
     failed,
     settled,
+    closed: () => closed,
   })
   const answerLast = async (reply: Reply) => asked.at(-1)!.answer(reply)
-  return { list, asked, failed, settled, answerLast, pages: () => asked.map((a) => a.page), ids: () => list.state.list_data.map((r) => r.id) }
+  const close = () => void (closed = true)
+  return { list, asked, failed, settled, answerLast, close, pages: () => asked.map((a) => a.page), ids: () => list.state.list_data.map((r) => r.id) }
 }
 
 async function run<T>(promise: Promise<T>, answer: () => Promise<void>): Promise<T> {
@@ -123,6 +126,22 @@ describe('paged list', () => {
     await h.asked[0]!.answer(FAIL)
     expect([await a, await b]).toEqual(['stale', 'ok'])
     expect(h.failed).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, Reply]>([
+    ['rows', ok(rows(3, 70))],
+    ['a failure', FAIL],
+  ])('changes nothing and shows nothing when %s arrive after the page closed', async (_name, reply) => {
+    const h = harness()
+    await run(h.list.reload(), () => h.answerLast(ok(rows(10))))
+    const late = h.list.change()
+    h.close()
+    await h.answerLast(reply)
+    expect(await late).toBe('stale')
+    expect(h.ids()).toEqual(rows(10).map((r) => r.id))
+    expect(h.list.state.page).toBe(1)
+    expect(h.failed).not.toHaveBeenCalled()
+    expect(h.settled).toHaveBeenCalledTimes(1)
   })
 
   it('flips s_top on every change and not on a refresh', async () => {

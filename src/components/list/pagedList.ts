@@ -1,13 +1,14 @@
 import { markRaw, reactive } from 'vue'
 import type { Answer, Failure } from '../../core/answer'
 import { createLatest } from '../../core/latest'
+import { listOf } from '../../core/lists'
 
 export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
 
 /**
  * What became of one request: applied (`ok`, `fail`), `stale` when a newer
- * request of the same list was sent meanwhile (the answer is dropped), or
- * `skipped` when nothing was sent.
+ * request of the same list was sent meanwhile or the page has closed (the
+ * answer is dropped), or `skipped` when nothing was sent.
  */
 export type LoadOutcome = 'ok' | 'fail' | 'stale' | 'skipped'
 
@@ -32,6 +33,8 @@ export interface PagedListOptions<Raw, Row> {
   failed(failure: Failure): void
   /** After every answer that was applied, whatever it said. */
   settled?(outcome: 'ok' | 'fail'): void
+  /** True once the page has closed: a later answer then neither toasts nor changes the list. */
+  closed?: () => boolean
   limit?: number
 }
 
@@ -44,6 +47,7 @@ export interface PagedListOptions<Raw, Row> {
  */
 export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
   const limit = options.limit ?? 10
+  const closed = options.closed ?? (() => false)
   const state = reactive({ page: 1, limit, list_data: [], listDataOne: [], status: 'loadmore', s_top: 0 }) as PagedListState<Row>
   const latest = createLatest()
   let inFlight = false
@@ -56,7 +60,7 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
     if (page === 1) firstOwed = true
     state.status = 'loading'
     const answer = await options.fetch(page, state.limit)
-    if (!latest.isCurrent(ticket)) return 'stale'
+    if (!latest.isCurrent(ticket) || closed()) return 'stale'
     inFlight = false
     if (answer.kind !== 'ok') {
       state.status = 'loadmore'
@@ -65,7 +69,7 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
       return 'fail'
     }
     // rows are shown as made here and never change, so they need no proxies
-    const rows = options.show(Array.isArray(answer.data) ? (answer.data as Raw[]) : []).map((row) => (typeof row === 'object' && row !== null ? markRaw(row) : row))
+    const rows = options.show([...listOf(answer.data as readonly Raw[] | null)]).map((row) => (typeof row === 'object' && row !== null ? markRaw(row) : row))
     if (page === 1) {
       state.list_data = rows
       firstOwed = false

@@ -2,6 +2,7 @@ import { computed, reactive } from 'vue'
 import type { ComputedRef } from 'vue'
 import type { Answer, Failure } from '../../core/answer'
 import { createLatest } from '../../core/latest'
+import { listOf } from '../../core/lists'
 
 export const SHOW_MORE_LIMIT = 5
 
@@ -62,7 +63,7 @@ export function createShowMore<Raw, Row>(options: ShowMoreOptions<Raw, Row>): Sh
       options.onFailure(answer)
       return
     }
-    const rows = (Array.isArray(answer.data) ? answer.data : []).map(options.format)
+    const rows = listOf(answer.data).map(options.format)
     state.rows = page === 1 ? rows : [...state.rows, ...rows]
     state.lastRows = rows
     state.page = page

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { MonthRecord, RankingPeriod, WeekRecord } from '../../api/talentRecords'
+import { mmdd } from '../../core/format'
 
 /** A week as the picker lists it, with its short display text. */
 export interface ShownWeek extends WeekRecord {
@@ -8,12 +9,9 @@ export interface ShownWeek extends WeekRecord {
 
 export const PERIOD_COLUMNS = ['日榜', '周榜', '月榜'] as const
 
-/** "2024-02-26" → "02/26". */
-const monthDay = (day: string) => day.slice(5).replace(/-/g, '/')
-
 /** Adds `date_txt` ("02/26-03/03") to every week. */
 export function withDateTxt(weeks: readonly WeekRecord[]): ShownWeek[] {
-  return weeks.map((w) => ({ ...w, date_txt: `${monthDay(w.start_date)}-${monthDay(w.end_date)}` }))
+  return weeks.map((w) => ({ ...w, date_txt: `${mmdd(w.start_date)}-${mmdd(w.end_date)}` }))
 }
 
 export const dayLabel = (day: string) => `日·${day.slice(5)}`
@@ -61,8 +59,8 @@ export function createPeriodPicker(onPick: () => void) {
     setWeeks(weeks: readonly ShownWeek[]) {
       state.week_list = [...weeks]
     },
-    setMonths(months: MonthRecord[]) {
-      state.month_list = months
+    setMonths(months: readonly MonthRecord[]) {
+      state.month_list = [...months]
     },
     bindDate() {
       state.isShowDate = true

@@ -8,7 +8,8 @@ export type Figure = number | string
 /** A row whose shown figures have become display texts. */
 export type Shown<T, K extends keyof T> = Omit<T, K> & { [P in K]: Figure }
 
-function show<T extends object, K extends keyof T>(row: T, keys: readonly K[]): Shown<T, K> {
+/** A record with the named figures replaced by their `formatNumber` texts, the rest as sent. */
+export function withFigures<T extends object, K extends keyof T>(row: T, keys: readonly K[]): Shown<T, K> {
   const out: Record<string, unknown> = { ...(row as Record<string, unknown>) }
   for (const key of keys) out[key as string] = formatNumber(row[key] as number)
   return out as Shown<T, K>
@@ -26,19 +27,19 @@ export type ShownIndustryRow = Shown<IndustryRow, 'follower_count' | 'digg_incr'
 export type ShownDarkRow = Shown<DarkHorseRow, 'follower_count' | 'follower_incr' | 'digg_incr' | 'mm_index'> & { incr: number }
 export type ShownLibraryRow = Shown<LibraryRow, 'follower_count' | 'live_amount_min' | 'live_amount_max'>
 
-export const showFansRows = (rows: FansAddRow[]): ShownFansRow[] => rows.map((r) => show(r, ['follower_count', 'follower_incr']))
+export const showFansRows = (rows: FansAddRow[]): ShownFansRow[] => rows.map((r) => withFigures(r, ['follower_count', 'follower_incr']))
 
 export const showGoodsRows = (rows: BringGoodsRow[]): ShownGoodsRow[] =>
-  rows.map((r) => show(r, ['amount_min', 'amount_max', 'sales_num_min', 'sales_num_max']))
+  rows.map((r) => withFigures(r, ['amount_min', 'amount_max', 'sales_num_min', 'sales_num_max']))
 
 export const showIndustryRows = (rows: IndustryRow[]): ShownIndustryRow[] =>
-  rows.map((r) => ({ ...show(r, ['follower_count', 'digg_incr']), mm_index: showIndex(r.mm_index), incr: Number(r.digg_incr) }))
+  rows.map((r) => ({ ...withFigures(r, ['follower_count', 'digg_incr']), mm_index: showIndex(r.mm_index), incr: Number(r.digg_incr) }))
 
 export const showDarkRows = (rows: DarkHorseRow[]): ShownDarkRow[] =>
-  rows.map((r) => ({ ...show(r, ['follower_count', 'follower_incr', 'digg_incr']), mm_index: showIndex(r.mm_index), incr: Number(r.digg_incr) }))
+  rows.map((r) => ({ ...withFigures(r, ['follower_count', 'follower_incr', 'digg_incr']), mm_index: showIndex(r.mm_index), incr: Number(r.digg_incr) }))
 
 export const showLibraryRows = (rows: LibraryRow[]): ShownLibraryRow[] =>
-  rows.map((r) => show(r, ['follower_count', 'live_amount_min', 'live_amount_max']))
+  rows.map((r) => withFigures(r, ['follower_count', 'live_amount_min', 'live_amount_max']))
 
 /** The like growth, or "--" when likes were lost. */
 export const diggText = (row: { incr: number; digg_incr: Figure }): Figure => (row.incr < 0 ? '--' : row.digg_incr)

@@ -3,8 +3,9 @@ import { darenGoodsList, darenGoodsShare, darenGoodsTrend } from '../../../api/d
 import type { GoodsShareSlice, TalentGoodsRecord, TalentGoodsShare, TalentGoodsTrend } from '../../../api/darenDetail'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
+import { withFigures } from '../../../components/talent/records'
 import { commerceChart, goodsCells, shareRing, shareSlices, topGoods } from './charts/goods'
-import { createSection, withFigures } from './section'
+import { createSection } from './section'
 import type { SectionDeps } from './section'
 
 export const GOODS_HEADS = [
@@ -50,8 +51,9 @@ export function createGoodsSection(deps: SectionDeps) {
   })
   const getCommerceData = section.request(
     (fields, token) => darenGoodsTrend(deps.ctx.api, fields, token),
-    (data) => {
-      state.d_l_data = data.data
+    // a 200 may come without its data
+    (data: TalentGoodsTrend | undefined) => {
+      state.d_l_data = data?.data
       state.d_l_time_data = data
     },
   )

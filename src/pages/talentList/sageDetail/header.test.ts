@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cutSignature, formatTalentBase, genderOf, levelText, overviewBlocks, sellsGoods, verifyBadge, wayText } from './header'
+import { reputationWord } from '../../../components/talent/records'
+import { cutSignature, formatTalentBase, genderOf, overviewBlocks, sellsGoods, verifyBadge, wayText } from './header'
 
 describe('the signature while cut', () => {
   const ten = '一二三四五六七八九十'
@@ -42,7 +43,7 @@ describe('header codes', () => {
     [4, '', ''],
     [undefined, '', ''],
   ])('code %s reads %s as selling way and %s as level', (code, way, level) => {
-    expect([wayText(code), levelText(code)]).toEqual([way, level])
+    expect([wayText(code), reputationWord(code)]).toEqual([way, level])
   })
 
   it.each<[unknown, boolean]>([

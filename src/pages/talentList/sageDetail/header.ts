@@ -100,10 +100,8 @@ export function verifyBadge(type: number | undefined): string | undefined {
 }
 
 const WAYS: Record<number, string> = { 1: '品牌自播为主', 2: '店播为主', 3: '达人自播为主' }
-const LEVELS: Record<number, string> = { 1: '高', 2: '中', 3: '低' }
 
 export const wayText = (way: number | undefined) => (way === undefined ? '' : (WAYS[way] ?? ''))
-export const levelText = (level: number | undefined) => (level === undefined ? '' : (LEVELS[level] ?? ''))
 
 /** "有带货" stands for a flag that is present and not empty, zero or false. */
 export function sellsGoods(flag: unknown): boolean {

@@ -4,8 +4,9 @@ import type { TalentLiveRecord, TalentLiveTrend } from '../../../api/darenDetail
 import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
+import { withFigures } from '../../../components/talent/records'
 import { compChart, debutChart, liveMaxCaption, liveSummaryCells, liveTrendChart } from './charts/live'
-import { createSection, withFigures } from './section'
+import { createSection } from './section'
 import type { SectionDeps } from './section'
 
 export const LIVE_HEADS = [

@@ -117,6 +117,24 @@ describe('refusals', () => {
   })
 })
 
+describe('a 200 without data', () => {
+  const ANSWERS = ['detail', 'live_trend', 'live_list', 'video_trend', 'video_list', 'goods_trend', 'goods_category', 'goods_list', 'fans_live_data', 'fans_trend']
+
+  it('reads every section as empty, lists and charts alike, and no request throws', async () => {
+    const world = createTestWorld()
+    for (const path of ANSWERS) world.standIn.answer(`/daren/${path}`, { kind: 'code', code: 200, msg: '' })
+    const { page } = open(world)
+    await settle()
+    const { live, video, goods, fans } = page
+    const loaders = [page.getDarenData, live.getLiveData, live.getLiveList, video.getVideoData, video.getVideoList, goods.getCommerceData, goods.getComData, goods.getGoodsList, fans.getFansLiveData, fans.getFansData]
+    await expect(Promise.all(loaders.map((load) => load()))).resolves.toHaveLength(loaders.length)
+    expect([live.list.state.rows, video.list.state.rows, goods.list.state.rows]).toEqual([[], [], []])
+    // the charts are drawn from the empty answers as well
+    expect(() => JSON.stringify([live.charts, video.charts, goods.charts, fans.charts])).not.toThrow()
+    expect(world.platform.ui.toasts).toEqual([])
+  })
+})
+
 describe('the live link', () => {
   it('opens the real-time screen with the room id while the talent is live', async () => {
     const world = createTestWorld()

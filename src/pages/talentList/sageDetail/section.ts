@@ -5,7 +5,6 @@ import { createShowMore } from '../../../components/list/showMore'
 import { createSortHeads } from '../../../components/sort/sortHeads'
 import type { SortHead } from '../../../components/sort/sortHeads'
 import { createSectionRange } from '../../../components/range/sectionRange'
-import { formatNumber } from '../../../core/format'
 
 /** What every section of the page needs of the page. */
 export interface SectionDeps {
@@ -21,14 +20,6 @@ export interface RangeFields {
   daren_code: string
   start_time: string
   end_time: string
-}
-
-
-/** A record with the named figures replaced by their `formatNumber` texts, the rest as sent. */
-export function withFigures<R extends object, K extends keyof R>(row: R, keys: readonly K[]): Omit<R, K> & Record<K, number | string> {
-  const out = { ...row } as Record<string, unknown>
-  for (const key of keys) out[key as string] = formatNumber(row[key] as number)
-  return out as Omit<R, K> & Record<K, number | string>
 }
 
 /**

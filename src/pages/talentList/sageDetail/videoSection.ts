@@ -4,8 +4,9 @@ import type { TalentVideoRecord, TalentVideoTrend } from '../../../api/darenDeta
 import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
+import { withFigures } from '../../../components/talent/records'
 import { diggRange, timeChart, videoSummaryCells, videoTrendChart } from './charts/video'
-import { createSection, withFigures } from './section'
+import { createSection } from './section'
 import type { SectionDeps } from './section'
 
 export const VIDEO_HEADS = [

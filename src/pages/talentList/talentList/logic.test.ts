@@ -6,6 +6,7 @@ import { talentList } from './logic'
 
 const RANKINGS = ['/daren/fans_add_list', '/daren/bring_goods_list', '/daren/industry_list', '/daren/dark_horse_list']
 const flush = () => vi.advanceTimersByTimeAsync(5)
+type TalentListPage = ReturnType<typeof talentList>
 
 function open(query: Record<string, string> = {}, setup: (world: TestWorld) => void = () => {}) {
   const world = createTestWorld()
@@ -74,6 +75,40 @@ describe('talent rankings: opening', () => {
     await flush()
     expect(sent(RANKINGS[0]!)).toEqual([expect.objectContaining({ start_time: '', end_time: '', daren_category_first_id: [1] })])
     expect(page.tabs[0]!.list.state.list_data).toEqual([])
+  })
+})
+
+describe('talent rankings: late and odd answers', () => {
+  it('asks no ranking, shows nothing and keeps every list empty when the option lists answer after the page closed', async () => {
+    const { world, page, control, sent } = open({}, (w) => w.standIn.answer('/search/talent_category', { kind: 'code', code: 500, msg: '晚了' }))
+    control.fire('onUnload')
+    await flush()
+    expect(RANKINGS.flatMap(sent)).toEqual([])
+    expect(world.platform.ui.toasts).toEqual([])
+    const lists = page.tabs.map((t) => [t.state.category_list, t.picker.state.day_list, t.picker.state.week_list, t.picker.state.month_list])
+    expect(lists).toEqual(page.tabs.map(() => [[], [], [], []]))
+  })
+
+  it('keeps the rows of a ranking empty when its page answers after the page closed', async () => {
+    const { page, control } = open({}, (w) => w.standIn.answer(RANKINGS[0]!, { kind: 'delay', ms: 20 }))
+    await flush()
+    expect(page.tabs[1]!.list.state.list_data).toHaveLength(10)
+    control.fire('onUnload')
+    await vi.advanceTimersByTimeAsync(30)
+    expect(page.tabs[0]!.list.state.list_data).toEqual([])
+  })
+
+  it.each([
+    ['/search/talent_category', 'getTagsData', (p: TalentListPage) => p.tabs.map((t) => t.state.category_list)],
+    ['/search/get_week', 'getWeekData', (p: TalentListPage) => p.tabs.map((t) => t.picker.state.week_list)],
+    ['/search/get_month', 'getMonthData', (p: TalentListPage) => p.tabs.map((t) => t.picker.state.month_list)],
+  ] as const)('reads a 200 from %s without a list as an empty list, and the rankings still load', async (path, loader, listed) => {
+    const { world, page } = open({}, (w) => w.standIn.answer(path, { kind: 'code', code: 200, msg: '' }))
+    await flush()
+    await expect(page[loader]()).resolves.toBeUndefined()
+    expect(listed(page)).toEqual([[], [], [], []])
+    expect(world.platform.ui.toasts).toEqual([])
+    for (const tab of page.tabs) expect(tab.list.state.list_data).toHaveLength(10)
   })
 })
 

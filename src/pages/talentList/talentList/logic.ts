@@ -2,6 +2,7 @@ import { computed, reactive } from 'vue'
 import { getDay, getMonth, getWeek, talentCategory } from '../../../api/search'
 import type { DarenId } from '../../../api/talentRecords'
 import { showFailure } from '../../../core/answerForms'
+import { listOf } from '../../../core/lists'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
 import { checklogin } from '../../../core/session'
@@ -21,18 +22,21 @@ export const talentList = definePage((ctx) => {
 
   async function getTagsData() {
     const answer = await talentCategory(api, {})
+    if (ctx.closed) return
     if (answer.kind !== 'ok') return void showFailure(platform, answer)
-    for (const tab of tabs) tab.state.category_list = [...answer.data]
+    for (const tab of tabs) tab.state.category_list = [...listOf(answer.data)]
   }
 
   async function getDateData() {
     const answer = await getDay(api, {})
+    // a closed page asks no rankings
+    if (ctx.closed) return
     if (answer.kind !== 'ok') {
       showFailure(platform, answer)
       refresher.openingDone()
       return
     }
-    const days = Array.isArray(answer.data) ? answer.data : []
+    const days = listOf(answer.data)
     if (days.length === 0) return void refresher.openingDone()
     for (const tab of tabs) tab.picker.setDays(days)
     for (const tab of tabs) void tab.list.reload()
@@ -40,15 +44,17 @@ export const talentList = definePage((ctx) => {
 
   async function getWeekData() {
     const answer = await getWeek(api, {})
+    if (ctx.closed) return
     if (answer.kind !== 'ok') return void showFailure(platform, answer)
-    const weeks = withDateTxt(answer.data).reverse()
+    const weeks = withDateTxt(listOf(answer.data)).reverse()
     for (const tab of tabs) tab.picker.setWeeks(weeks)
   }
 
   async function getMonthData() {
     const answer = await getMonth(api, {})
+    if (ctx.closed) return
     if (answer.kind !== 'ok') return void showFailure(platform, answer)
-    for (const tab of tabs) tab.picker.setMonths(answer.data)
+    for (const tab of tabs) tab.picker.setMonths(listOf(answer.data))
   }
 
   ctx.on('onLoad', (query) => {

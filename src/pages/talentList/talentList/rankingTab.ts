@@ -36,6 +36,7 @@ export function createRankingTab(def: RankingTabDef, ctx: PageContext, settled: 
     show: def.show,
     failed: (failure) => showFailure(ctx.platform, failure),
     settled,
+    closed: () => ctx.closed,
   })
 
   function chooseCategory(n: number) {

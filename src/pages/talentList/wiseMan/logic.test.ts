@@ -97,6 +97,36 @@ describe('talent library: opening and the request', () => {
   })
 })
 
+describe('talent library: late and odd answers', () => {
+  it.each([
+    ['failures', { kind: 'code', code: 500, msg: '晚了' } as const],
+    ['lists', undefined],
+  ])('shows nothing and keeps the categories and rows empty when %s arrive after the page closed', async (_name, behaviour) => {
+    const world = createTestWorld()
+    if (behaviour) for (const path of ['/search/goods_category', '/search/talent_category', LIST]) world.standIn.answer(path, behaviour)
+    const { page, control } = openPage(world, wiseMan)
+    control.fire('onUnload')
+    await settle()
+    expect(world.standIn.requests).toHaveLength(3)
+    expect(world.platform.ui.toasts).toEqual([])
+    expect([page.state.one_list, page.state.tag_list, page.list.state.list_data]).toEqual([[], [], []])
+  })
+
+  it.each([
+    ['/search/goods_category', 'getOneLevelData', 'one_list'],
+    ['/search/talent_category', 'getTagsData', 'tag_list'],
+  ] as const)('reads a 200 from %s without a list as an empty list, and the rows still load', async (path, loader, key) => {
+    const world = createTestWorld()
+    world.standIn.answer(path, { kind: 'code', code: 200, msg: '' })
+    const { page } = openPage(world, wiseMan)
+    await settle()
+    await expect(page[loader]()).resolves.toBeUndefined()
+    expect(page.state[key]).toEqual([])
+    expect(world.platform.ui.toasts).toEqual([])
+    expect(page.list.state.list_data).toHaveLength(10)
+  })
+})
+
 describe('talent library: the filter panel', () => {
   it.each([
     ['age', 4, { age_min: 36, age_max: 40 }],

@@ -3,6 +3,7 @@ import { searchList } from '../../../api/darenList'
 import { goodsCategory, talentCategory } from '../../../api/search'
 import type { CategoryNode, DarenId } from '../../../api/talentRecords'
 import { showFailure } from '../../../core/answerForms'
+import { listOf } from '../../../core/lists'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
 import { checklogin } from '../../../core/session'
@@ -49,17 +50,20 @@ export const wiseMan = definePage((ctx) => {
     show: showLibraryRows,
     failed: (failure) => showFailure(platform, failure),
     settled: () => refresher.openingDone(),
+    closed: () => ctx.closed,
   })
   const refresher = createRefresher(ctx.timers, () => list.reload())
 
   async function getOneLevelData() {
     const answer = await goodsCategory(api, {})
-    if (answer.kind === 'ok') state.one_list = answer.data
+    if (ctx.closed) return
+    if (answer.kind === 'ok') state.one_list = [...listOf(answer.data)]
     else showFailure(platform, answer)
   }
   async function getTagsData() {
     const answer = await talentCategory(api, {})
-    if (answer.kind === 'ok') state.tag_list = answer.data
+    if (ctx.closed) return
+    if (answer.kind === 'ok') state.tag_list = [...listOf(answer.data)]
     else showFailure(platform, answer)
   }
   const reload = () => void list.change()

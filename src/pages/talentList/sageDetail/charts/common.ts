@@ -39,11 +39,6 @@ export function byPosition(values: (number | null)[], length: number): (number |
   return values.length >= length ? values : [...values, ...Array<null>(length - values.length).fill(null)]
 }
 
-/** A list the answer may have left out reads as empty. */
-export function listOf<T>(list: readonly T[] | undefined | null): readonly T[] {
-  return Array.isArray(list) ? list : []
-}
-
 /** The column settings the sections' statistics charts share. */
 export const SECTION_COLUMNS: ColumnOptions = {
   // no legend above the plot, so little room is kept there

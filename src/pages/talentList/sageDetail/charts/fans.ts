@@ -3,7 +3,8 @@ import type { ChartData } from '../../../../core/chartConfig'
 import type { TalentFansPortrait, TalentFansTrend } from '../../../../api/darenDetail'
 import { ageChartData, genderPair, regionRows } from '../../../../components/portrait/portrait'
 import type { AudiencePortrait, PortraitShow } from '../../../../components/portrait/portrait'
-import { byPosition, lineSeries, listOf, pick } from './common'
+import { listOf } from '../../../../core/lists'
+import { byPosition, lineSeries, pick } from './common'
 
 export const FANS_CHIPS = ['粉丝趋势', '粉丝团趋势'] as const
 const FANS_FIELDS = ['follower_count', 'fans_club_total'] as const

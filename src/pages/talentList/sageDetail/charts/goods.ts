@@ -2,7 +2,8 @@
 import type { ChartData, RingData, RingOptions } from '../../../../core/chartConfig'
 import { formatNumber } from '../../../../core/format'
 import type { GoodsShareSlice, TalentGoodsShare, TalentGoodsTrend } from '../../../../api/darenDetail'
-import { lineSeries, listOf, pick } from './common'
+import { listOf } from '../../../../core/lists'
+import { lineSeries, pick } from './common'
 import type { SummaryCell } from './common'
 
 export const DRIFT_CHIPS = ['直播带货', '视频带货'] as const

@@ -2,7 +2,8 @@
 import type { ChartData, ColumnOptions } from '../../../../core/chartConfig'
 import { formatNumber, mmdd } from '../../../../core/format'
 import type { TalentLiveTrend } from '../../../../api/darenDetail'
-import { lineSeries, listOf, oneSeries, pick, SECTION_COLUMNS } from './common'
+import { listOf } from '../../../../core/lists'
+import { lineSeries, oneSeries, pick, SECTION_COLUMNS } from './common'
 import type { SummaryCell } from './common'
 
 type Trend = TalentLiveTrend['trends'][number]

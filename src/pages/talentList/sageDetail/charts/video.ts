@@ -2,7 +2,8 @@
 import type { ChartData, ColumnOptions } from '../../../../core/chartConfig'
 import { formatNumber } from '../../../../core/format'
 import type { TalentVideoSummary, TalentVideoTrend } from '../../../../api/darenDetail'
-import { byPosition, listOf, oneSeries, pick, SECTION_COLUMNS } from './common'
+import { listOf } from '../../../../core/lists'
+import { byPosition, oneSeries, pick, SECTION_COLUMNS } from './common'
 import type { SummaryCell } from './common'
 
 export const SAGE_TABS = ['按增量', '按累计'] as const
