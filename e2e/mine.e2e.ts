@@ -178,7 +178,7 @@ describe('account deletion', () => {
     await onTop(page, SETTINGS)
     await screen(page, SETTINGS).locator('[data-row="about"]').click()
     await onTop(page, ABOUT_INDEX)
-    expect(await screen(page, ABOUT_INDEX).locator('[data-version]').textContent()).toBe('1.0.0')
+    expect(await screen(page, ABOUT_INDEX).locator('[data-version]').textContent()).toBe('1.0.3')
     await screen(page, ABOUT_INDEX).locator('[data-row="注销账号"]').click()
     await onTop(page, LOG_OFF)
     const form = screen(page, LOG_OFF)
