@@ -165,7 +165,8 @@ describe('settings', () => {
     await screenshot(page, 'settings-bind-weixin')
     await binding.getByRole('button', { name: '确认并绑定' }).click()
     await toastSays(page, '绑定成功')
-    await onTop(page, SETTINGS)
+    // the page goes back 1000 ms after its toast
+    await onTop(page, SETTINGS, 5000)
   })
 })
 
