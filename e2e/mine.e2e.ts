@@ -165,7 +165,8 @@ describe('settings', () => {
     await screenshot(page, 'settings-bind-weixin')
     await binding.getByRole('button', { name: '确认并绑定' }).click()
     await toastSays(page, '绑定成功')
-    await onTop(page, SETTINGS)
+    // the page goes back 1000 ms after its toast
+    await onTop(page, SETTINGS, 5000)
   })
 })
 
@@ -178,7 +179,7 @@ describe('account deletion', () => {
     await onTop(page, SETTINGS)
     await screen(page, SETTINGS).locator('[data-row="about"]').click()
     await onTop(page, ABOUT_INDEX)
-    expect(await screen(page, ABOUT_INDEX).locator('[data-version]').textContent()).toBe('1.0.0')
+    expect(await screen(page, ABOUT_INDEX).locator('[data-version]').textContent()).toBe('1.0.3')
     await screen(page, ABOUT_INDEX).locator('[data-row="注销账号"]').click()
     await onTop(page, LOG_OFF)
     const form = screen(page, LOG_OFF)

@@ -22,6 +22,8 @@ export type Behaviour =
   | { kind: 'badEnvelope' }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /** A 200 "成功" carrying this `data`, enveloped as the route's answers are. */
+  | { kind: 'data'; data: unknown }
 
 export interface RecordedRequest {
   path: string
@@ -106,7 +108,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       const set = behaviours.get(path)
       if (set) {
         if (--set.left <= 0) behaviours.delete(path)
-        const special = await applyBehaviour(c, set.behaviour)
+        const special = await applyBehaviour(c, set.behaviour, plain)
         if (special) {
           requests.push({ path, token, body: undefined, fields: undefined })
           return special
@@ -193,7 +195,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     return c.body(JSON.stringify(out), 200, { 'Content-Type': 'application/json; charset=utf-8', ...CORS_HEADERS })
   }
 
-  async function applyBehaviour(c: Context, b: Behaviour): Promise<Response | undefined> {
+  async function applyBehaviour(c: Context, b: Behaviour, answer = json): Promise<Response | undefined> {
     const headers = { ...CORS_HEADERS }
     switch (b.kind) {
       case 'code': {
@@ -218,6 +220,8 @@ export function createStandIn(options: StandInOptions): StandIn {
         incoming?.socket?.destroy()
         return c.body(null, 500, { [DROP_HEADER]: '1' })
       }
+      case 'data':
+        return answer(c, { code: 200, msg: '成功', data: b.data })
     }
   }
 

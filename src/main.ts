@@ -24,7 +24,7 @@ import { isTestPage } from './pages/registry'
 // the one place that chooses the browser implementations
 const config = settings()
 const device = loadSimulatedDevice(location.search)
-const shell = createShell()
+const shell = createShell(APP_IDENTITY.versionName)
 const storage = createBrowserStorage()
 const app = createApp(config, storage)
 const knownPage = (path: string) => routeInfo(path) !== undefined || isTestPage(path)

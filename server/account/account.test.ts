@@ -6,7 +6,7 @@ import { DEFAULT_APPLE_OPEN_ID, DEFAULT_WECHAT_IDENTITY, simulatedWeChatCode } f
 import { createTestWorld } from '../../src/testing/harness'
 import type { TestWorld } from '../../src/testing/harness'
 import { hashPassword, verifyPassword } from './passwords'
-import { latestCode } from './sms'
+import { CODE_MAX_MISSES, latestCode, TOO_MANY_MISSES } from './sms'
 import { weChatProfileOf } from './wechat'
 
 const PHONE = '13512345678'
@@ -68,6 +68,32 @@ describe('SMS codes of the stand-in', () => {
     expect((await CALLS[call](world, code)).kind).toBe('ok')
     expect(await CALLS[call](world, code)).toMatchObject({ kind: 'fail', msg: '验证码错误或已失效' })
     expect(world.consoleLines.filter((line) => line.includes(code))).toHaveLength(1)
+  })
+
+  it.each(Object.keys(CALLS) as (keyof typeof CALLS)[])('%s drops a code at the fifth wrong try for its phone and sign, the right one after it included', async (call) => {
+    const world = createTestWorld()
+    const sign: CodeSign = call === 'bind_phone' ? 'app_wx_login' : call === 'register' ? 'app_register' : 'app_login'
+    const other = sign === 'app_wx_login' ? 'app_login' : 'app_wx_login'
+    const elsewhere = await sent(world, '13500000000', sign)
+    const unrelated = await sent(world, PHONE, other)
+    const code = await sent(world, PHONE, sign)
+    const wrong = code === '000000' ? '000001' : '000000'
+    for (let i = 1; i < CODE_MAX_MISSES; i++) expect(await CALLS[call](world, wrong)).toMatchObject({ kind: 'fail', msg: '验证码错误或已失效' })
+    expect(await CALLS[call](world, wrong)).toMatchObject({ kind: 'fail', msg: TOO_MANY_MISSES })
+    expect(await CALLS[call](world, code)).toMatchObject({ kind: 'fail', msg: TOO_MANY_MISSES })
+    expect(latestCode(world.standIn.state, PHONE, sign)).toBeUndefined()
+    // the other phone and the other road keep theirs
+    expect(latestCode(world.standIn.state, '13500000000', sign)).toBe(elsewhere)
+    expect(latestCode(world.standIn.state, PHONE, other)).toBe(unrelated)
+    expect((await CALLS[call](world, await sent(world, PHONE, sign))).kind).toBe('ok')
+  })
+
+  it('counts wrong tries across calls: four, then the right code still signs in', async () => {
+    const world = createTestWorld()
+    const code = await sent(world, PHONE, 'app_login')
+    const wrong = code === '000000' ? '000001' : '000000'
+    for (let i = 1; i < CODE_MAX_MISSES; i++) await CALLS.phoneLogin(world, wrong)
+    expect((await CALLS.phoneLogin(world, code)).kind).toBe('ok')
   })
 
   it('keeps a code five minutes, and a newer code replaces the older', async () => {

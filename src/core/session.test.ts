@@ -4,6 +4,7 @@ import { showFailure } from './answerForms'
 import { createApp } from './app'
 import { readSettings, SettingsError } from './settings'
 import { createTestWorld } from '../testing/harness'
+import { fakeLocalStorage } from '../testing/webStorage'
 import { createMemoryStorage } from '../platform/memory/storage'
 import { createBrowserStorage } from '../platform/browser/storage'
 import type { StoredValue } from '../platform/storage'
@@ -109,19 +110,6 @@ describe('storage keeps value types apart', () => {
   })
 })
 
-function fakeLocalStorage(): globalThis.Storage {
-  const map = new Map<string, string>()
-  return {
-    get length() {
-      return map.size
-    },
-    clear: () => map.clear(),
-    getItem: (k) => map.get(k) ?? null,
-    key: (i) => [...map.keys()][i] ?? null,
-    removeItem: (k) => void map.delete(k),
-    setItem: (k, v) => void map.set(k, String(v)),
-  }
-}
 
 describe('app object', () => {
   it.each<[StoredValue | undefined, StoredValue]>([

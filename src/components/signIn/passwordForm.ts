@@ -4,6 +4,7 @@ import type { Answer } from '../../core/answer'
 import { showFailure } from '../../core/answerForms'
 import { decodeQuery } from '../../core/page'
 import type { PageContext } from '../../core/page'
+import { oneAtATime } from '../../core/sending'
 
 export interface PasswordForm {
   placeholders: readonly string[]
@@ -49,13 +50,14 @@ export function newPasswordForm<A>(ctx: PageContext, send: (fields: NewPassword)
   })
   return {
     form,
-    async submit() {
+    // the endings leave at once: a second answer would go back three pages more
+    submit: oneAtATime(async () => {
       if (!form.filled.value) return
       const [password = '', confirm_password = ''] = form.values
       const answer = await send({ phone: tel, password, confirm_password })
       if (ctx.closed) return
       if (answer.kind === 'ok') done(answer.data)
       else showFailure(ctx.platform, answer)
-    },
+    }),
   }
 }

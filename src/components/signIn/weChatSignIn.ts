@@ -7,7 +7,8 @@ import { finishSignIn } from '../../core/signIn'
 import { agreed } from './codeForm'
 
 function needsBinding(data: WxLoginAnswer): data is { is_bind: 0 } & WeChatProfile {
-  return Number(data.is_bind) === 0
+  // a 200 without data is no binding request: the sign-in check refuses it
+  return data !== null && typeof data === 'object' && Number(data.is_bind) === 0
 }
 
 /**

@@ -8,13 +8,13 @@ const CONSENT_KEY = 'vexlo-shell-consent'
 /**
  * What a phone's shell does around the app and a browser has no notion of:
  * the splash, quitting, and the platform's own first-start consent flag (which
- * the shell keeps, never the app).
+ * the shell keeps, never the app). `installedVersion` is the version name of
+ * the installed package, which the app's identity holds and this layer cannot read.
  */
-export function createShell(store: globalThis.Storage = localStorage) {
+export function createShell(installedVersion: string, store: globalThis.Storage = localStorage) {
   const state = shallowReactive({ splash: true, quit: false, consentOpen: false })
   const runtime: Runtime = {
-    // the browser has no installed package to ask
-    version: () => undefined,
+    version: () => installedVersion,
     quit() {
       state.quit = true
       state.splash = false

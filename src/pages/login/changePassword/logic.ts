@@ -3,6 +3,7 @@ import { createPasswordForm } from '../../../components/signIn/passwordForm'
 import { showFailure } from '../../../core/answerForms'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
+import { LEAVING, oneAtATime } from '../../../core/sending'
 
 /** The password change of a signed-in user. */
 export const changePasswordPage = definePage((ctx) => {
@@ -16,7 +17,8 @@ export const changePasswordPage = definePage((ctx) => {
     forgot() {
       void platform.nav.push(`/${ROUTES.findPwd}`)
     },
-    async submit() {
+    // shut until the page has gone: each success goes back a page 1500 ms later
+    submit: oneAtATime(async () => {
       if (!form.filled.value) return
       const [oldPassword = '', password = '', confirm_password = ''] = form.values
       const answer = await editPassword(api, { oldPassword, password, confirm_password }, token)
@@ -28,6 +30,7 @@ export const changePasswordPage = definePage((ctx) => {
       }
       platform.ui.toast({ message: '修改成功', icon: 'success', duration: 1500 })
       ctx.timers.setTimeout(() => platform.nav.back(1), 1500)
-    },
+      return LEAVING
+    }),
   }
 })

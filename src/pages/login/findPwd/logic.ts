@@ -3,6 +3,7 @@ import { sendMsg } from '../../../api/user'
 import { showFailure } from '../../../core/answerForms'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
+import { oneAtATime } from '../../../core/sending'
 
 /** The first step of retrieval: the phone that gets the code. */
 export const findPwdPage = definePage((ctx) => {
@@ -19,7 +20,8 @@ export const findPwdPage = definePage((ctx) => {
     state,
     inputPhone,
     clear_txt: () => inputPhone(''),
-    async submit() {
+    // a second tap before the answer would send a second code and push a second code check
+    submit: oneAtATime(async () => {
       if (!state.isShow) return
       // the number goes as typed: the server judges it
       const phone = state.phone
@@ -31,6 +33,6 @@ export const findPwdPage = definePage((ctx) => {
       }
       platform.ui.toast('验证码发送成功')
       void platform.nav.push(`/${ROUTES.codeCheck}?phone=${encodeURIComponent(phone)}`)
-    },
+    }),
   }
 })

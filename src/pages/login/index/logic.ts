@@ -6,6 +6,7 @@ import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
 import { showFailure } from '../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
+import { oneAtATime } from '../../../core/sending'
 import { finishSignIn } from '../../../core/signIn'
 import type { SystemInfo } from '../../../platform/system'
 
@@ -43,12 +44,13 @@ export const loginIndex = definePage((ctx) => {
 
   const getCodeData = () => sendCode(ctx, state.phone, 'app_login')
 
-  async function getLoginData() {
+  // two answers arriving together would each go back a page
+  const getLoginData = oneAtATime(async () => {
     const answer = await phoneLogin(api, { phone: state.phone, code: state.code, code_sign: 'app_login' })
     if (ctx.closed) return
     if (answer.kind === 'ok') finishSignIn(platform, answer.data)
     else showFailure(platform, answer)
-  }
+  })
 
   async function getappleId(openId: string) {
     const answer = await appleId(api, { open_id: openId })
@@ -74,7 +76,7 @@ export const loginIndex = definePage((ctx) => {
     loginBtn() {
       if (state.isShow && agreed(platform, state.isChoice)) void getLoginData()
     },
-    async bindApple() {
+    bindApple: oneAtATime(async () => {
       if (!agreed(platform, state.isChoice)) return
       const login = await platform.auth.appleLogin()
       if (ctx.closed) return
@@ -85,8 +87,8 @@ export const loginIndex = definePage((ctx) => {
       const profile = await platform.auth.appleProfile()
       // a profile that does not come is not shown
       if (profile.kind === 'ok' && !ctx.closed) await getappleId(profile.openId)
-    },
-    bindWeixin: () => weChatSignIn(ctx, state.isChoice),
+    }),
+    bindWeixin: oneAtATime(() => weChatSignIn(ctx, state.isChoice)),
     bindChoice() {
       state.isChoice = !state.isChoice
     },

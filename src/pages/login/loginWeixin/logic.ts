@@ -3,6 +3,7 @@ import { legalLinks } from '../../../components/signIn/codeForm'
 import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
+import { oneAtATime } from '../../../core/sending'
 
 /** The WeChat sign-in page: the main sign-in, with the way to the phone sign-in. */
 export const loginWeixin = definePage((ctx) => {
@@ -12,7 +13,8 @@ export const loginWeixin = definePage((ctx) => {
 
   return {
     state,
-    bindWeixin: () => weChatSignIn(ctx, state.isShow),
+    // two answers would each take the page's place
+    bindWeixin: oneAtATime(() => weChatSignIn(ctx, state.isShow)),
     bindOther() {
       // in this page's place, so the phone sign-in returns to this page's caller
       void platform.nav.replace(`/${ROUTES.loginPhone}`)

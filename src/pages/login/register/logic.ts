@@ -5,6 +5,7 @@ import { showFailure } from '../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
+import { oneAtATime } from '../../../core/sending'
 
 /** Registration: a phone proved by its SMS code, then the first password. */
 export const registerPage = definePage((ctx) => {
@@ -21,17 +22,17 @@ export const registerPage = definePage((ctx) => {
   })
   const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.retry)
 
-  async function getCodeData() {
-    // here the count waits for the code to be on its way
+  // here the count waits for the code to be on its way, so only the flag keeps a second tap from sending
+  const getCodeData = oneAtATime(async () => {
     if (await sendCode(ctx, state.phone, 'app_register')) countdown.start()
-  }
+  })
 
-  async function getRegisterData() {
+  const getRegisterData = oneAtATime(async () => {
     const answer = await register(api, { phone: state.phone, code: state.code, code_sign: 'app_register' })
     if (ctx.closed) return
     if (answer.kind === 'ok') void platform.nav.push(`/${ROUTES.setPwd}?tel=${encodeURIComponent(answer.data.phone)}`)
     else showFailure(platform, answer)
-  }
+  })
 
   return {
     state,

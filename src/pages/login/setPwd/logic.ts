@@ -2,7 +2,7 @@ import { setPassword } from '../../../api/login'
 import { newPasswordForm } from '../../../components/signIn/passwordForm'
 import { definePage } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
-import { SIGNED_IN_TOAST, storeSignIn } from '../../../core/signIn'
+import { finishSignIn } from '../../../core/signIn'
 
 /** The first password of a phone just registered; it signs the user in. */
 export const setPwdPage = definePage((ctx) => {
@@ -10,10 +10,6 @@ export const setPwdPage = definePage((ctx) => {
   return newPasswordForm(
     ctx,
     (fields) => setPassword(api, fields),
-    (answer) => {
-      storeSignIn(platform, answer)
-      platform.ui.toast({ ...SIGNED_IN_TOAST })
-      void platform.nav.switchTab(`/${ROUTES.mineTab}`)
-    },
+    (answer) => finishSignIn(platform, answer, () => void platform.nav.switchTab(`/${ROUTES.mineTab}`)),
   )
 })

@@ -3,6 +3,7 @@ import { logOff } from '../../../../api/user'
 import { showFailure } from '../../../../core/answerForms'
 import { definePage } from '../../../../core/page'
 import { ROUTES } from '../../../../core/routes'
+import { LEAVING, oneAtATime } from '../../../../core/sending'
 import { STORAGE_KEYS } from '../../../../platform/storage'
 
 /** How long the deletion's toast shows before the "我的" tab. */
@@ -30,7 +31,8 @@ export const logOffPage = definePage((ctx) => {
     state.phone = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : ''
   })
 
-  async function getlogOff() {
+  // shut from the confirmation until the page has gone: a second deletion would only be refused
+  const getlogOff = oneAtATime(async () => {
     const answer = await logOff(api, { user_id: state.user_id }, state.token)
     if (answer.kind !== 'ok') {
       showFailure(platform, answer)
@@ -41,7 +43,8 @@ export const logOffPage = definePage((ctx) => {
     platform.ui.toast('注销' + answer.msg)
     // a page timer: a user who leaves first stays where they went
     ctx.timers.setTimeout(() => void platform.nav.switchTab(`/${ROUTES.mineTab}`), SWITCH_DELAY_MS)
-  }
+    return LEAVING
+  })
 
   return {
     state,

@@ -5,6 +5,7 @@ import { mayAskCode, sendCode } from '../../../../components/signIn/codeForm'
 import { showFailure } from '../../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
 import { decodeQuery, definePage } from '../../../../core/page'
+import { oneAtATime } from '../../../../core/sending'
 import { finishSignIn } from '../../../../core/signIn'
 
 const EMPTY_PROFILE: WeChatProfile = { name: '', sex: 0, city: '', province: '', avatar: '', openid: '', unionid: '' }
@@ -40,7 +41,7 @@ export const bindPhoneNumber = definePage((ctx) => {
 
   const getCodeData = () => sendCode(ctx, state.phone, 'app_wx_login')
 
-  async function getLoginData() {
+  const getLoginData = oneAtATime(async () => {
     const { data } = state
     // the profile goes on exactly as the sign-in answer gave it
     const answer = await bindPhone(api, {
@@ -58,7 +59,7 @@ export const bindPhoneNumber = definePage((ctx) => {
     if (ctx.closed) return
     if (answer.kind === 'ok') finishSignIn(platform, answer.data)
     else showFailure(platform, answer)
-  }
+  })
 
   return {
     state,

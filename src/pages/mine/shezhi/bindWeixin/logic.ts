@@ -3,6 +3,7 @@ import { bindWx, checkBindCode, checkUserPhone } from '../../../../api/user'
 import { showFailure } from '../../../../core/answerForms'
 import { decodeQuery, definePage } from '../../../../core/page'
 import { maskPhone } from '../../../../core/rules'
+import { LEAVING, oneAtATime } from '../../../../core/sending'
 
 /** How long "绑定成功" shows before the page goes back. */
 export const BACK_DELAY_MS = 1000
@@ -58,6 +59,7 @@ export const bindWeixinPage = definePage((ctx) => {
 
   function backSoon() {
     ctx.timers.setTimeout(() => platform.nav.back(1), BACK_DELAY_MS)
+    return LEAVING
   }
 
   async function getLoginCodeData(code: string) {
@@ -65,17 +67,18 @@ export const bindWeixinPage = definePage((ctx) => {
     if (ctx.closed) return
     if (answer.kind === 'ok') {
       platform.ui.toast('绑定成功')
-      backSoon()
+      return backSoon()
     } else if (answer.kind === 'fail' && answer.code === 0) {
       // the server's own word, and the page leaves as on success
       platform.ui.toast(answer.msg)
-      backSoon()
+      return backSoon()
     } else {
       showFailure(platform, answer)
     }
   }
 
-  async function getLoginData() {
+  // shut from the tap until the page has gone: each success goes back a page
+  const getLoginData = oneAtATime(async () => {
     const answer = await checkBindCode(api, { code: state.code }, state.token)
     if (ctx.closed) return
     if (answer.kind !== 'ok') {
@@ -85,8 +88,8 @@ export const bindWeixinPage = definePage((ctx) => {
     // authorisation only: the code, without the user's profile
     const auth = await platform.auth.weChatAuthorize({ scope: 'auth_user' })
     if (ctx.closed || auth.kind !== 'code') return
-    await getLoginCodeData(auth.code)
-  }
+    return getLoginCodeData(auth.code)
+  })
 
   ctx.on('onLoad', (query) => {
     state.phone = decodeQuery(query.phone)

@@ -6,6 +6,7 @@ import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
 import { decodeQuery, definePage } from '../../../../core/page'
 import { ROUTES } from '../../../../core/routes'
 import { maskPhone } from '../../../../core/rules'
+import { oneAtATime } from '../../../../core/sending'
 
 export { maskPhone }
 
@@ -30,7 +31,7 @@ export const changePhoneNumberPage = definePage((ctx) => {
     countdown.start()
   })
 
-  async function getCodeData() {
+  const getCodeData = oneAtATime(async () => {
     const answer = await sendMsg(api, { phone: state.phone, code_sign: 'app_login' })
     if (ctx.closed) return
     if (answer.kind !== 'ok') {
@@ -39,14 +40,15 @@ export const changePhoneNumberPage = definePage((ctx) => {
     }
     if (countdown.running) state.isCode = true
     platform.ui.toast('验证码发送成功')
-  }
+  })
 
-  async function getRegisterData() {
+  // a second push would leave the retrieval one page deeper than back(3) reaches
+  const getRegisterData = oneAtATime(async () => {
     const answer = await register(api, { phone: state.phone, code: state.code, code_sign: 'app_register' })
     if (ctx.closed) return
     if (answer.kind === 'ok') void platform.nav.push(`/${ROUTES.retrievePassword}?tel=${encodeURIComponent(state.phone)}`)
     else showFailure(platform, answer)
-  }
+  })
 
   return {
     state,
