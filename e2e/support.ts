@@ -126,7 +126,7 @@ export async function signInByPhone(page: Page, phone: string): Promise<void> {
   const form = page.locator('section[data-route="pages/src/login/index"]')
   await form.locator('input[placeholder="请输入你的手机号码"]').fill(phone)
   await form.getByText('获取验证码').click()
-  await expect.poll(() => form.getByText('重新获取(60s）').isVisible()).toBe(true)
+  await expect.poll(() => form.getByText(/重新获取\(\d+s）/).isVisible()).toBe(true)
   await expect.poll(() => standIn.smsCode(phone, 'app_login')).toMatch(/^[0-9]{6}$/)
   await form.locator('input[placeholder="请输入验证码"]').fill((await standIn.smsCode(phone, 'app_login')) ?? '')
   await form.getByRole('button', { name: '同意协议' }).click()
