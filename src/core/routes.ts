@@ -1,3 +1,5 @@
+import { decodeQuery } from './page'
+
 /**
  * The route table: every page the app has, in its fixed order, with its
  * window title and bar style. Pages refer to each other only by these paths.
@@ -78,38 +80,60 @@ export const ROUTE_TABLE: readonly RouteInfo[] = [
   r('pages/src/mine/shezhi/avatarCropper', '头像裁剪', false, { barColor: '#000000', barTextColor: 'white' }),
 ]
 
-/** Paths the code names; each is a row of the table above. */
+/** Paths the code names, one key for every row of the table above. */
 export const ROUTES = {
   launch: 'pages/src/home/launchPage',
   homeTab: 'pages/src/home/index',
+  logread: 'pages/src/mine/aboutUs/logread',
+  logOff: 'pages/src/mine/aboutUs/logOff',
+  globalSearch: 'pages/src/home/search',
+  loginPhone: 'pages/src/login/index',
+  chartTest: 'pages/src/test',
+  mineTab: 'pages/src/mine/user',
+  settings: 'pages/src/mine/shezhi/index',
+  aboutIndex: 'pages/src/mine/aboutUs/index',
+  liveRankings: 'pages/src/liveBillboardList/liveList',
+  shopBrandRankings: 'pages/src/brandList/brandList',
+  goodsRankings: 'pages/src/productList/liveProduct',
+  videoRankings: 'pages/src/videoList/popularVideoRankings',
+  talentRankings: 'pages/src/talentList/talentList',
+  liveTab: 'pages/src/tabBarLive/index',
+  mcnDatabase: 'pages/src/MCNdatabase/database',
+  homeManage: 'pages/src/home/manage',
   goodsTab: 'pages/src/productList/goodsList',
   darenTab: 'pages/src/talentList/wiseMan',
-  liveTab: 'pages/src/tabBarLive/index',
-  mineTab: 'pages/src/mine/user',
-  loginPhone: 'pages/src/login/index',
-  loginWeixin: 'pages/src/login/loginWeixin',
   bindPhone: 'pages/src/mine/shezhi/bindPhoneNumber',
+  codeCheck: 'pages/src/mine/shezhi/changePhoneNumber',
+  bindWeixin: 'pages/src/mine/shezhi/bindWeixin',
+  goodsDetail: 'pages/src/productList/goodsDetail',
+  talentDetail: 'pages/src/talentList/sageDetail',
+  videoDetail: 'pages/src/videoList/videoDetail',
+  shopDetail: 'pages/src/brandList/brandDetail',
+  liveDetail: 'pages/src/tabBarLive/liveDetail',
+  liveStreaming: 'pages/src/tabBarLive/liveStreaming',
+  brandDetail: 'pages/src/brandList/makeDetail',
+  favourites: 'pages/src/mine/favoritePage/collect',
+  addTalent: 'pages/src/mine/favoritePage/addTalent',
+  addVideo: 'pages/src/mine/favoritePage/addVideo',
+  monitors: 'pages/src/mine/monitor/myMonitor',
+  addLiveMonitor: 'pages/src/mine/monitor/addLiveMonitor',
+  liveMonitorDetail: 'pages/src/mine/monitor/liveMonitorDetail',
+  editLiveNotice: 'pages/src/mine/monitor/editLiveNotice',
+  addVideoMonitor: 'pages/src/mine/monitor/addVideoMonitor',
+  editNowVideo: 'pages/src/mine/monitor/editNowVideo',
+  editResVideo: 'pages/src/mine/monitor/editResVideo',
+  addGoodsMonitor: 'pages/src/mine/monitor/addGoodsMonitor',
   register: 'pages/src/login/register',
   setPwd: 'pages/src/login/setPwd',
   findPwd: 'pages/src/login/findPwd',
-  codeCheck: 'pages/src/mine/shezhi/changePhoneNumber',
   retrievePassword: 'pages/src/login/retrievePassword',
-  changePassword: 'pages/src/login/changePassword',
   agreement: 'pages/src/mine/shezhi/agreement',
   policy: 'pages/src/mine/shezhi/policy',
+  about: 'pages/src/mine/aboutUs/about',
+  loginWeixin: 'pages/src/login/loginWeixin',
+  changePassword: 'pages/src/login/changePassword',
   webPage: 'pages/src/videoList/play',
   avatarCropper: 'pages/src/mine/shezhi/avatarCropper',
-  liveStreaming: 'pages/src/tabBarLive/liveStreaming',
-  talentDetail: 'pages/src/talentList/sageDetail',
-  talentRankings: 'pages/src/talentList/talentList',
-  settings: 'pages/src/mine/shezhi/index',
-  favourites: 'pages/src/mine/favoritePage/collect',
-  monitors: 'pages/src/mine/monitor/myMonitor',
-  bindWeixin: 'pages/src/mine/shezhi/bindWeixin',
-  about: 'pages/src/mine/aboutUs/about',
-  aboutIndex: 'pages/src/mine/aboutUs/index',
-  logOff: 'pages/src/mine/aboutUs/logOff',
-  logread: 'pages/src/mine/aboutUs/logread',
 } as const
 
 export interface TabInfo {
@@ -155,4 +179,60 @@ export function isRootRoute(path: string): boolean {
 
 export function routeInfo(path: string): RouteInfo | undefined {
   return ROUTE_TABLE.find((route) => route.path === path)
+}
+
+export type RoutePath = (typeof ROUTES)[keyof typeof ROUTES]
+
+type QueryValue = string | number
+
+/**
+ * What each page is opened with. A route missing here takes no query, so an
+ * opener cannot send a page a field it does not read, nor forget one it needs.
+ */
+export interface RouteQueries {
+  [ROUTES.talentDetail]: { id: QueryValue }
+  [ROUTES.talentRankings]: { index?: QueryValue }
+  [ROUTES.liveStreaming]: { id: QueryValue }
+  [ROUTES.settings]: { data: string }
+  [ROUTES.bindPhone]: { data: string }
+  [ROUTES.favourites]: { index: QueryValue }
+  [ROUTES.monitors]: { index: QueryValue }
+  [ROUTES.codeCheck]: { phone: string }
+  [ROUTES.retrievePassword]: { tel: string }
+  [ROUTES.setPwd]: { tel: string }
+  [ROUTES.bindWeixin]: { phone: string }
+  [ROUTES.webPage]: { url: string }
+  [ROUTES.avatarCropper]: { destWidth: number; rectWidth: number; fileType: 'jpg' | 'png' }
+}
+
+export type QueryOf<P extends RoutePath> = P extends keyof RouteQueries ? RouteQueries[P] : Record<string, never>
+
+type QueryArgs<P extends RoutePath> = P extends keyof RouteQueries
+  ? Record<string, never> extends RouteQueries[P]
+    ? [query?: RouteQueries[P]]
+    : [query: RouteQueries[P]]
+  : []
+
+/**
+ * The address that opens `path` with `query`, values percent-encoded in the
+ * order given (the page decodes them with `readQuery`).
+ */
+export function routeTo<P extends RoutePath>(path: P, ...[query]: QueryArgs<P>): string {
+  const fields = Object.entries((query ?? {}) as Record<string, QueryValue | undefined>)
+    .filter((entry): entry is [string, QueryValue] => entry[1] !== undefined)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+  return fields.length === 0 ? `/${path}` : `/${path}?${fields.join('&')}`
+}
+
+/**
+ * A page's query as the opener meant it: each field decoded (a broken
+ * encoding stays as it came); a field the opener left out is absent.
+ */
+export function readQuery<P extends RoutePath>(
+  _path: P,
+  query: Readonly<Record<string, string | undefined>>,
+): { [K in keyof QueryOf<P>]?: string } {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(query)) if (value !== undefined) out[key] = decodeQuery(value)
+  return out
 }

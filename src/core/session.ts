@@ -1,7 +1,7 @@
 import type { Platform } from '../platform'
 import { STORAGE_KEYS } from '../platform/storage'
 import type { StoredValue } from '../platform/storage'
-import { ROUTES } from './routes'
+import { ROUTES, routeTo } from './routes'
 
 /** Pages that sign a user in; the binding page replaces the WeChat one on a first sign-in. */
 const SIGN_IN_PAGES: readonly string[] = [ROUTES.loginWeixin, ROUTES.loginPhone, ROUTES.bindPhone]
@@ -40,5 +40,5 @@ export function checklogin(platform: Pick<Platform, 'storage' | 'auth' | 'nav'>)
 export function loginout(platform: Pick<Platform, 'storage' | 'nav'>): void {
   platform.storage.set(STORAGE_KEYS.uid, 0)
   platform.storage.set(STORAGE_KEYS.token, '')
-  void platform.nav.switchTab(`/${ROUTES.mineTab}`)
+  void platform.nav.switchTab(routeTo(ROUTES.mineTab))
 }

@@ -2,7 +2,7 @@ import type { CodeSign } from '../../api/account'
 import { sendMsg } from '../../api/user'
 import { showFailure } from '../../core/answerForms'
 import type { PageContext } from '../../core/page'
-import { ROUTES } from '../../core/routes'
+import { ROUTES, routeTo } from '../../core/routes'
 import type { Platform } from '../../platform'
 
 export const BAD_PHONE = '请输入正确的手机号码'
@@ -69,10 +69,10 @@ export function agreed(platform: Pick<Platform, 'ui'>, ticked: boolean): boolean
 export function legalLinks(platform: Pick<Platform, 'nav'>) {
   return {
     bindXieyi() {
-      void platform.nav.push(`/${ROUTES.agreement}`)
+      void platform.nav.push(routeTo(ROUTES.agreement))
     },
     bindPolicy() {
-      void platform.nav.push(`/${ROUTES.policy}`)
+      void platform.nav.push(routeTo(ROUTES.policy))
     },
   }
 }

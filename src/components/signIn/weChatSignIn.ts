@@ -2,7 +2,7 @@ import type { WeChatProfile, WxLoginAnswer } from '../../api/account'
 import { wxLogin } from '../../api/login'
 import { showFailure } from '../../core/answerForms'
 import type { PageContext } from '../../core/page'
-import { ROUTES } from '../../core/routes'
+import { ROUTES, routeTo } from '../../core/routes'
 import { finishSignIn } from '../../core/signIn'
 import { agreed } from './codeForm'
 
@@ -40,7 +40,7 @@ export async function getLoginCodeData(ctx: PageContext, code: string): Promise<
   }
   if (needsBinding(answer.data)) {
     // the binding page takes this page's place, so its success returns to the caller
-    void platform.nav.replace(`/${ROUTES.bindPhone}?data=${encodeURIComponent(JSON.stringify(answer.data))}`)
+    void platform.nav.replace(routeTo(ROUTES.bindPhone, { data: JSON.stringify(answer.data) }))
     return
   }
   finishSignIn(platform, answer.data)

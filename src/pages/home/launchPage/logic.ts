@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { STORAGE_KEYS } from '../../../platform/storage'
 
 export const GUIDE_SLIDES = ['static/img/oneLaunch.png', 'static/img/twoLaunch.png', 'static/img/threeLaunch.png'] as const
@@ -17,7 +17,7 @@ export const launchPage = definePage((ctx) => {
     } else {
       // the home tab closes the splash once it is ready
       state.isBox = false
-      void platform.nav.switchTab(`/${ROUTES.homeTab}`)
+      void platform.nav.switchTab(routeTo(ROUTES.homeTab))
     }
     if (platform.system.info().platform === 'ios') state.isPlay = true
   })
@@ -28,13 +28,13 @@ export const launchPage = definePage((ctx) => {
       state.currentIndex = index
     },
     toHome() {
-      void platform.nav.switchTab(`/${ROUTES.homeTab}`)
+      void platform.nav.switchTab(routeTo(ROUTES.homeTab))
     },
     policy_c() {
-      void platform.nav.push(`/${ROUTES.policy}`)
+      void platform.nav.push(routeTo(ROUTES.policy))
     },
     user_c() {
-      void platform.nav.push(`/${ROUTES.agreement}`)
+      void platform.nav.push(routeTo(ROUTES.agreement))
     },
     disagree() {
       state.isPlay = false

@@ -2,7 +2,7 @@ import { editPassword } from '../../../api/user'
 import { createPasswordForm } from '../../../components/signIn/passwordForm'
 import { showFailure } from '../../../core/answerForms'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { LEAVING, oneAtATime } from '../../../core/sending'
 
 /** The password change of a signed-in user. */
@@ -15,7 +15,7 @@ export const changePasswordPage = definePage((ctx) => {
   return {
     form,
     forgot() {
-      void platform.nav.push(`/${ROUTES.findPwd}`)
+      void platform.nav.push(routeTo(ROUTES.findPwd))
     },
     // shut until the page has gone: each success goes back a page 1500 ms later
     submit: oneAtATime(async () => {

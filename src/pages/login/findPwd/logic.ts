@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { sendMsg } from '../../../api/user'
 import { showFailure } from '../../../core/answerForms'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { oneAtATime } from '../../../core/sending'
 
 /** The first step of retrieval: the phone that gets the code. */
@@ -32,7 +32,7 @@ export const findPwdPage = definePage((ctx) => {
         return
       }
       platform.ui.toast('验证码发送成功')
-      void platform.nav.push(`/${ROUTES.codeCheck}?phone=${encodeURIComponent(phone)}`)
+      void platform.nav.push(routeTo(ROUTES.codeCheck, { phone }))
     }),
   }
 })

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { legalLinks } from '../../../components/signIn/codeForm'
 import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { oneAtATime } from '../../../core/sending'
 
 /** The WeChat sign-in page: the main sign-in, with the way to the phone sign-in. */
@@ -17,7 +17,7 @@ export const loginWeixin = definePage((ctx) => {
     bindWeixin: oneAtATime(() => weChatSignIn(ctx, state.isShow)),
     bindOther() {
       // in this page's place, so the phone sign-in returns to this page's caller
-      void platform.nav.replace(`/${ROUTES.loginPhone}`)
+      void platform.nav.replace(routeTo(ROUTES.loginPhone))
     },
     bindText() {
       state.isShow = !state.isShow

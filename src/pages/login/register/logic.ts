@@ -4,7 +4,7 @@ import { agreed, codeFields, legalLinks, mayAskCode, sendCode } from '../../../c
 import { showFailure } from '../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { oneAtATime } from '../../../core/sending'
 
 /** Registration: a phone proved by its SMS code, then the first password. */
@@ -30,7 +30,7 @@ export const registerPage = definePage((ctx) => {
   const getRegisterData = oneAtATime(async () => {
     const answer = await register(api, { phone: state.phone, code: state.code, code_sign: 'app_register' })
     if (ctx.closed) return
-    if (answer.kind === 'ok') void platform.nav.push(`/${ROUTES.setPwd}?tel=${encodeURIComponent(answer.data.phone)}`)
+    if (answer.kind === 'ok') void platform.nav.push(routeTo(ROUTES.setPwd, { tel: answer.data.phone }))
     else showFailure(platform, answer)
   })
 

@@ -8,7 +8,7 @@ import { copyUrl, saveImage } from '../../../components/account/service'
 import { FALLBACK_MSG } from '../../../core/answer'
 import { showFailure } from '../../../core/answerForms'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { checklogin } from '../../../core/session'
 import { STORAGE_KEYS } from '../../../platform/storage'
 import { countOf, FAVOURITE_TILES, MONITOR_TILES, OFFICIAL_ACCOUNT } from './tiles'
@@ -76,29 +76,29 @@ export const userPage = definePage((ctx) => {
     void getUserInfo_()
   })
 
-  const open = (path: string) => void platform.nav.push(`/${path}`)
+  const open = (address: string) => void platform.nav.push(address)
   const methods = {
     getCollectNum,
     getUserInfo: getUserInfo_,
     setUp() {
       if (!checklogin(platform)) return
       // the record holds the phone, so it goes in memory, never in the address bar
-      open(`${ROUTES.settings}?data=${encodeURIComponent(JSON.stringify(state.userInfo))}`)
+      open(routeTo(ROUTES.settings, { data: JSON.stringify(state.userInfo) }))
     },
     toCollect(index: number) {
-      if (checklogin(platform)) open(`${ROUTES.favourites}?index=${index}`)
+      if (checklogin(platform)) open(routeTo(ROUTES.favourites, { index }))
     },
     toMonitor(index: number) {
-      if (checklogin(platform)) open(`${ROUTES.monitors}?index=${index}`)
+      if (checklogin(platform)) open(routeTo(ROUTES.monitors, { index }))
     },
     bindLogin() {
       checklogin(platform)
     },
     copyUrl: (text: string) => copyUrl(platform, text),
     saveImage: () => saveImage(platform),
-    aboutUs: () => open(ROUTES.about),
-    bindXieyi: () => open(ROUTES.agreement),
-    bindPolicy: () => open(ROUTES.policy),
+    aboutUs: () => open(routeTo(ROUTES.about)),
+    bindXieyi: () => open(routeTo(ROUTES.agreement)),
+    bindPolicy: () => open(routeTo(ROUTES.policy)),
   }
 
   function runTool(action: ToolAction) {

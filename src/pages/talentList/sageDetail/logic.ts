@@ -1,8 +1,8 @@
 import { reactive, ref } from 'vue'
 import { darenDetail } from '../../../api/darenDetail'
 import { showFailure } from '../../../core/answerForms'
-import { decodeQuery, definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { definePage } from '../../../core/page'
+import { ROUTES, routeTo, readQuery } from '../../../core/routes'
 import { FAVOURITE_TYPE } from '../../../core/favourites'
 import { createFavouriteSwitch } from '../../../components/favourite/favouriteSwitch'
 import { createAnchorTabs } from '../../../components/tabs/anchorTabs'
@@ -68,7 +68,7 @@ export const sageDetail = definePage((ctx) => {
   }
 
   ctx.on('onLoad', (query) => {
-    state.id = decodeQuery(query.id)
+    state.id = readQuery(ROUTES.talentDetail, query).id ?? ''
     const now = new Date()
     Object.assign(state, calendarBounds(now))
     for (const section of [live, video, goods, fans]) section.range.reset(now)
@@ -101,7 +101,7 @@ export const sageDetail = definePage((ctx) => {
     toLiveBigPage() {
       const detail = state.daren_data
       if (detail?.live_room_status !== 2) return
-      void platform.nav.push(`/${ROUTES.liveStreaming}?id=${encodeURIComponent(String(detail.live_room_id ?? ''))}`)
+      void platform.nav.push(routeTo(ROUTES.liveStreaming, { id: detail.live_room_id ?? '' }))
     },
   }
 })

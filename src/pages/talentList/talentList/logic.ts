@@ -4,7 +4,7 @@ import type { DarenId } from '../../../api/talentRecords'
 import { showFailure } from '../../../core/answerForms'
 import { listOf } from '../../../core/lists'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { checklogin } from '../../../core/session'
 import { createRefresher } from '../../../components/list/refresher'
 import { withDateTxt } from '../../../components/period/periodPicker'
@@ -91,7 +91,7 @@ export const talentList = definePage((ctx) => {
     /** A row: the login gate, then the talent's detail page. */
     bindSageDetail(row: { daren_id: DarenId }) {
       if (!checklogin(platform)) return
-      void platform.nav.push(`/${ROUTES.talentDetail}?id=${encodeURIComponent(String(row.daren_id))}`)
+      void platform.nav.push(routeTo(ROUTES.talentDetail, { id: row.daren_id }))
     },
     onPulling: refresher.onPulling,
     onRefresh: refresher.onRefresh,

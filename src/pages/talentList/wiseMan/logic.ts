@@ -5,7 +5,7 @@ import type { CategoryNode, DarenId } from '../../../api/talentRecords'
 import { showFailure } from '../../../core/answerForms'
 import { listOf } from '../../../core/lists'
 import { definePage } from '../../../core/page'
-import { ROUTES } from '../../../core/routes'
+import { ROUTES, routeTo } from '../../../core/routes'
 import { checklogin } from '../../../core/session'
 import { createColumnPick, createTagPick } from '../../../components/category/categoryChoice'
 import { createRangeFilter } from '../../../components/filter/rangeFilter'
@@ -91,7 +91,7 @@ export const wiseMan = definePage((ctx) => {
       reload()
     },
     bindBillboard() {
-      void platform.nav.push(`/${ROUTES.talentRankings}`)
+      void platform.nav.push(routeTo(ROUTES.talentRankings))
     },
     bindDaihui() {
       goodsPick.state.open = true
@@ -133,7 +133,7 @@ export const wiseMan = definePage((ctx) => {
     },
     bindSageDetail(row: { author_id: DarenId }) {
       if (!checklogin(platform)) return
-      void platform.nav.push(`/${ROUTES.talentDetail}?id=${encodeURIComponent(String(row.author_id))}`)
+      void platform.nav.push(routeTo(ROUTES.talentDetail, { id: row.author_id }))
     },
     scrollBtn: () => list.scrollBtn(),
     onPulling: refresher.onPulling,

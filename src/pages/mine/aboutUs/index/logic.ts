@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { FALLBACK_VERSION, installedVersion } from '../../../../components/account/version'
 import { definePage } from '../../../../core/page'
-import { ROUTES } from '../../../../core/routes'
+import { ROUTES, routeTo } from '../../../../core/routes'
 
 /** The about index of settings: the app picture, the installed version, agreement, policy, deletion. */
 export const aboutIndexPage = definePage((ctx) => {
@@ -10,11 +10,11 @@ export const aboutIndexPage = definePage((ctx) => {
   ctx.on('onLoad', () => {
     version.value = installedVersion(platform)
   })
-  const open = (path: string) => void platform.nav.push(`/${path}`)
+  const open = (address: string) => void platform.nav.push(address)
   return {
     version,
-    bindXieyi: () => open(ROUTES.agreement),
-    bindPolicy: () => open(ROUTES.policy),
-    bindLog: () => open(ROUTES.logOff),
+    bindXieyi: () => open(routeTo(ROUTES.agreement)),
+    bindPolicy: () => open(routeTo(ROUTES.policy)),
+    bindLog: () => open(routeTo(ROUTES.logOff)),
   }
 })

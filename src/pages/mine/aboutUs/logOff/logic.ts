@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { logOff } from '../../../../api/user'
 import { showFailure } from '../../../../core/answerForms'
 import { definePage } from '../../../../core/page'
-import { ROUTES } from '../../../../core/routes'
+import { ROUTES, routeTo } from '../../../../core/routes'
 import { LEAVING, oneAtATime } from '../../../../core/sending'
 import { STORAGE_KEYS } from '../../../../platform/storage'
 
@@ -42,7 +42,7 @@ export const logOffPage = definePage((ctx) => {
     platform.storage.set(STORAGE_KEYS.token, '')
     platform.ui.toast('注销' + answer.msg)
     // a page timer: a user who leaves first stays where they went
-    ctx.timers.setTimeout(() => void platform.nav.switchTab(`/${ROUTES.mineTab}`), SWITCH_DELAY_MS)
+    ctx.timers.setTimeout(() => void platform.nav.switchTab(routeTo(ROUTES.mineTab)), SWITCH_DELAY_MS)
     return LEAVING
   })
 
@@ -56,7 +56,7 @@ export const logOffPage = definePage((ctx) => {
       state.isShow = !state.isShow
     },
     toRead() {
-      void platform.nav.push(`/${ROUTES.logread}`)
+      void platform.nav.push(routeTo(ROUTES.logread))
     },
     bingLogOff() {
       if (!state.isShow) {

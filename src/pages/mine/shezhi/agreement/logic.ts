@@ -1,9 +1,9 @@
 import { definePage } from '../../../../core/page'
-import { ROUTES } from '../../../../core/routes'
+import { ROUTES, routeTo } from '../../../../core/routes'
 
 /** The in-app web page's address for `url`, encoded once so "?", "=", "&" and "#" arrive whole. */
 export function webPageAddress(url: string): string {
-  return `/${ROUTES.webPage}?url=${encodeURIComponent(url)}`
+  return routeTo(ROUTES.webPage, { url })
 }
 
 /** The user agreement and the privacy policy: fixed texts whose links open the in-app web page. */

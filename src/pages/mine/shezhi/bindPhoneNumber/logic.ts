@@ -1,10 +1,11 @@
+import { ROUTES, readQuery } from '../../../../core/routes'
 import { reactive } from 'vue'
 import type { WeChatProfile } from '../../../../api/account'
 import { bindPhone } from '../../../../api/login'
 import { mayAskCode, sendCode } from '../../../../components/signIn/codeForm'
 import { showFailure } from '../../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
-import { decodeQuery, definePage } from '../../../../core/page'
+import { definePage } from '../../../../core/page'
 import { oneAtATime } from '../../../../core/sending'
 import { finishSignIn } from '../../../../core/signIn'
 
@@ -36,7 +37,7 @@ export const bindPhoneNumber = definePage((ctx) => {
   const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.resend)
 
   ctx.on('onLoad', (query) => {
-    state.data = parseProfile(decodeQuery(query.data))
+    state.data = parseProfile(readQuery(ROUTES.bindPhone, query).data ?? '')
   })
 
   const getCodeData = () => sendCode(ctx, state.phone, 'app_wx_login')

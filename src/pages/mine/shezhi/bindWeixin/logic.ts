@@ -1,7 +1,8 @@
+import { ROUTES, readQuery } from '../../../../core/routes'
 import { reactive } from 'vue'
 import { bindWx, checkBindCode, checkUserPhone } from '../../../../api/user'
 import { showFailure } from '../../../../core/answerForms'
-import { decodeQuery, definePage } from '../../../../core/page'
+import { definePage } from '../../../../core/page'
 import { maskPhone } from '../../../../core/rules'
 import { LEAVING, oneAtATime } from '../../../../core/sending'
 
@@ -92,7 +93,7 @@ export const bindWeixinPage = definePage((ctx) => {
   })
 
   ctx.on('onLoad', (query) => {
-    state.phone = decodeQuery(query.phone)
+    state.phone = readQuery(ROUTES.bindWeixin, query).phone ?? ''
     state.tel = maskPhone(state.phone)
     timer()
   })

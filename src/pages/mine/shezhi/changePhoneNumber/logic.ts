@@ -3,8 +3,8 @@ import { register } from '../../../../api/login'
 import { sendMsg } from '../../../../api/user'
 import { showFailure } from '../../../../core/answerForms'
 import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
-import { decodeQuery, definePage } from '../../../../core/page'
-import { ROUTES } from '../../../../core/routes'
+import { definePage } from '../../../../core/page'
+import { ROUTES, routeTo, readQuery } from '../../../../core/routes'
 import { maskPhone } from '../../../../core/rules'
 import { oneAtATime } from '../../../../core/sending'
 
@@ -25,7 +25,7 @@ export const changePhoneNumberPage = definePage((ctx) => {
   const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.resendCode)
 
   ctx.on('onLoad', (query) => {
-    state.phone = decodeQuery(query.phone)
+    state.phone = readQuery(ROUTES.codeCheck, query).phone ?? ''
     state.masked = maskPhone(state.phone)
     // the retrieval page has just sent the code
     countdown.start()
@@ -46,7 +46,7 @@ export const changePhoneNumberPage = definePage((ctx) => {
   const getRegisterData = oneAtATime(async () => {
     const answer = await register(api, { phone: state.phone, code: state.code, code_sign: 'app_register' })
     if (ctx.closed) return
-    if (answer.kind === 'ok') void platform.nav.push(`/${ROUTES.retrievePassword}?tel=${encodeURIComponent(state.phone)}`)
+    if (answer.kind === 'ok') void platform.nav.push(routeTo(ROUTES.retrievePassword, { tel: state.phone }))
     else showFailure(platform, answer)
   })
 

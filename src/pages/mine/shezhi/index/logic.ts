@@ -4,12 +4,12 @@ import type { UserInfo } from '../../../../api/user'
 import { AVATAR_EVENT, avatarShown } from '../../../../components/account/avatar'
 import { saveImage } from '../../../../components/account/service'
 import { showFailure } from '../../../../core/answerForms'
-import { decodeQuery, definePage } from '../../../../core/page'
-import { ROUTES } from '../../../../core/routes'
+import { definePage } from '../../../../core/page'
+import { ROUTES, routeTo, readQuery } from '../../../../core/routes'
 import { loginout } from '../../../../core/session'
 
 /** How the cropper is opened: a square 200 px cut box, written 300 px wide as a JPEG. */
-export const CROPPER_ADDRESS = `/${ROUTES.avatarCropper}?destWidth=300&rectWidth=200&fileType=jpg`
+export const CROPPER_ADDRESS = routeTo(ROUTES.avatarCropper, { destWidth: 300, rectWidth: 200, fileType: 'jpg' })
 
 /** The record the "我的" tab handed over, or nothing when its text holds none. */
 function recordOf(text: string): UserInfo | undefined {
@@ -79,7 +79,7 @@ export const settingsPage = definePage((ctx) => {
   )
 
   ctx.on('onLoad', (query) => {
-    const record = recordOf(decodeQuery(query.data))
+    const record = recordOf(readQuery(ROUTES.settings, query).data ?? '')
     if (record) take(record)
     void getUserInfo_()
   })
@@ -104,10 +104,10 @@ export const settingsPage = definePage((ctx) => {
       void editNickname_()
     },
     bindWeixin() {
-      void platform.nav.push(`/${ROUTES.bindWeixin}?phone=${encodeURIComponent(state.phone)}`)
+      void platform.nav.push(routeTo(ROUTES.bindWeixin, { phone: state.phone }))
     },
     aboutUs() {
-      void platform.nav.push(`/${ROUTES.aboutIndex}`)
+      void platform.nav.push(routeTo(ROUTES.aboutIndex))
     },
     saveImage: () => saveImage(platform),
     exitOut() {
