@@ -15,6 +15,8 @@ export function startServer(options: { port: number; distDir: string; dataFile?:
     settings: settings(),
     ...(options.dataFile ? { dataFile: options.dataFile } : {}),
     controls: options.controls ?? false,
+    // a served stand-in keeps no request log unless tests read it through the controls
+    keepRequests: options.controls ?? false,
     console: options.quiet ? () => {} : (line) => console.log(`[stand-in] ${line}`),
   })
   const app = standIn.app
@@ -34,11 +36,20 @@ export function startServer(options: { port: number; distDir: string; dataFile?:
 const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)
 if (isMain) {
   const port = Number(process.env.PORT ?? 5173)
-  const { server } = startServer({
+  const started = startServer({
     port,
     distDir: resolve(process.cwd(), 'dist'),
     dataFile: process.env.STANDIN_DATA ?? resolve(process.cwd(), '.data/standin.json'),
     controls: process.env.STANDIN_CONTROLS === '1',
   })
+  const { server, standIn } = started
   server.on('listening', () => console.log(`Vexlo is running at http://localhost:${port}/`))
+  // every change already answered reaches the file before the process ends
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      standIn.state.flush()
+      server.close()
+      process.exit(0)
+    })
+  }
 }
