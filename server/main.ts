@@ -47,7 +47,7 @@ if (isMain) {
   // every change already answered reaches the file before the process ends
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      standIn.state.flush()
+      standIn.state.close()
       server.close()
       process.exit(0)
     })

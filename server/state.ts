@@ -114,6 +114,12 @@ export class StandInState {
     this.written = this.version
   }
 
+  /** Flushes on the way out and removes the temporary file of a write that will never finish. */
+  close(): void {
+    this.flush()
+    if (this.file) rmSync(`${this.file}.${process.pid}.tmp`, { force: true })
+  }
+
   /** Keeps a picture under a name of the caller's making (already checked to be safe as a file name). */
   async putBlob(name: string, bytes: Uint8Array): Promise<void> {
     if (!this.blobDir) {
