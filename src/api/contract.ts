@@ -71,7 +71,7 @@ export function checkFields(shape: Shape, fields: unknown): string | undefined {
   if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return 'body is not a JSON object'
   const want = Object.keys(shape)
   const got = Object.keys(fields)
-  for (const key of got) if (!(key in shape)) return `unexpected field "${key}"`
+  for (const key of got) if (!Object.hasOwn(shape, key)) return `unexpected field "${key}"`
   for (const key of want) if (!got.includes(key)) return `missing field "${key}"`
   for (let i = 0; i < want.length; i++) {
     if (want[i] !== got[i]) return `field "${got[i]}" out of order: expected "${want[i]}" at position ${i + 1}`
