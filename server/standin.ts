@@ -24,6 +24,10 @@ export type Behaviour =
   | { kind: 'drop' }
   /** A 200 "成功" carrying this `data`, enveloped as the route's answers are. */
   | { kind: 'data'; data: unknown }
+  /** A 200 carrying exactly this JSON body, never enveloped: for answers no route would give. */
+  | { kind: 'body'; body: unknown }
+  /** The route's own answer with its `data` passed through `mangle` (in-process tests only). */
+  | { kind: 'mangle'; mangle: (data: unknown) => unknown }
 
 export interface RecordedRequest {
   path: string
@@ -164,6 +168,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     const user = state.userForToken(token)
     if (r.access === 'user' && !user) return json(c, { code: 10001, msg: '请先登录' })
     const reply = await r.handle(fields as Record<string, unknown>, { state, token, user, console: log })
+    if (set?.behaviour.kind === 'mangle' && reply.code === 200) return json(c, { ...reply, data: set.behaviour.mangle(reply.data) })
     return json(c, reply)
   })
 
@@ -222,6 +227,10 @@ export function createStandIn(options: StandInOptions): StandIn {
       }
       case 'data':
         return answer(c, { code: 200, msg: '成功', data: b.data })
+      case 'mangle':
+        return undefined
+      case 'body':
+        return c.body(JSON.stringify(b.body), 200, { 'Content-Type': 'application/json', ...headers })
     }
   }
 
