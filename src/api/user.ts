@@ -1,7 +1,8 @@
 import { endpoint, uploadEndpoint } from './contract'
 import type { UserInfo } from './account'
 import { ignored, readIsTest, readLoginAnswer } from './accountReaders'
-import { maybe, record } from './read'
+import { count, maybe, record, text } from './read'
+import type { Reader } from './read'
 
 export type { UserInfo } from './account'
 
@@ -41,21 +42,7 @@ export const editPassword = endpoint(ignored)({
  * A user record as the pages hold it, from whatever the server sent: a
  * missing or mistyped field reads as a guest's, so no page shows "undefined".
  */
-export function readUserInfo(raw: unknown): UserInfo {
-  const record = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
-  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-  const whole = (value: unknown) => {
-    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-    return typeof n === 'number' && Number.isFinite(n) ? n : 0
-  }
-  return {
-    id: whole(record.id),
-    name: text(record.name),
-    avatar: text(record.avatar),
-    phone: text(record.phone),
-    wx_status: whole(record.wx_status),
-  }
-}
+export const readUserInfo: Reader<UserInfo> = record({ id: count, name: text, avatar: text, phone: text, wx_status: count })
 
 /** The signed-in user's record; an empty token gets a guest's. A missing `user_info` stays absent. */
 export const getUserInfo = endpoint(record({ user_info: maybe(readUserInfo) }))({
