@@ -117,7 +117,9 @@ function mountApi(app: Hono, routes: ReadonlyMap<string, Route>, shared: Shared)
     if (fault) return answer(c, fail(`${r.def.path}: ${fault}`))
     const user = shared.state.userForToken(token)
     if (r.access === 'user' && !user) return answer(c, { code: 10001, msg: '请先登录' })
-    return answer(c, await r.handle(read.fields as Record<string, unknown>, { state: shared.state, token, user, console: shared.console }))
+    const reply = await r.handle(read.fields as Record<string, unknown>, { state: shared.state, token, user, console: shared.console })
+    if (behaviour?.kind === 'mangle' && reply.code === 200) return answer(c, { ...reply, data: behaviour.mangle(reply.data) })
+    return answer(c, reply)
   })
 }
 

@@ -161,12 +161,12 @@ describe('sign-in roads of the stand-in', () => {
     const world = createTestWorld()
     const first = await appleId(world.api, { open_id: DEFAULT_APPLE_OPEN_ID })
     const again = await appleId(world.api, { open_id: DEFAULT_APPLE_OPEN_ID })
-    expect(first.kind === 'ok' && again.kind === 'ok' && first.data.user_info.id === again.data.user_info.id).toBe(true)
+    expect(first.kind === 'ok' && again.kind === 'ok' && first.data.user_info?.id === again.data.user_info?.id).toBe(true)
     expect(await appleId(world.api, { open_id: '000111.other.2222' })).toMatchObject({ kind: 'fail', msg: 'Apple账号验证失败' })
-    const id = first.kind === 'ok' ? first.data.user_info.id : 0
+    const id = first.kind === 'ok' ? (first.data.user_info?.id ?? 0) : 0
     world.standIn.state.deleteUser(id)
     const afterDeletion = await appleId(world.api, { open_id: DEFAULT_APPLE_OPEN_ID })
-    expect(afterDeletion.kind === 'ok' && afterDeletion.data.user_info.id).not.toBe(id)
+    expect(afterDeletion.kind === 'ok' && afterDeletion.data.user_info?.id).not.toBe(id)
   })
 
   it('takes a WeChat code once, binds a first sign-in to a phone, and signs it in directly afterwards', async () => {

@@ -12,6 +12,10 @@ export type Behaviour =
   | { kind: 'drop' }
   /** A 200 "成功" carrying this `data`, enveloped as the route's answers are. */
   | { kind: 'data'; data: unknown }
+  /** A 200 carrying exactly this JSON body, never enveloped: for answers no route would give. */
+  | { kind: 'body'; body: unknown }
+  /** The route's own answer with its `data` passed through `mangle` (in-process tests only). */
+  | { kind: 'mangle'; mangle: (data: unknown) => unknown }
 
 export const DROP_HEADER = 'x-standin-drop'
 
@@ -60,5 +64,9 @@ export async function applyBehaviour(c: Context, b: Behaviour, answer: (c: Conte
     }
     case 'data':
       return answer(c, { code: 200, msg: '成功', data: b.data })
+    case 'body':
+      return jsonText(c, JSON.stringify(b.body), 200, 'application/json')
+    case 'mangle':
+      return undefined
   }
 }

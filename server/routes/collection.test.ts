@@ -26,7 +26,7 @@ function world() {
   const add = async (token: string, type: FavouriteType, id: string | number) => {
     const answer = await addCollection(w.api, { platform: 1, type, id }, token)
     if (answer.kind !== 'ok') throw new Error(`add refused: ${JSON.stringify(answer)}`)
-    return answer.data.collection_id
+    return answer.data.collection_id ?? 0
   }
   const counts = async (token: string) => statistics(w.api, { platform: 1 }, token)
   const page = (token: string, n: number, limit = 10) => talentList(w.api, { platform: 1, page: n, limit, keyword: '' }, token)

@@ -57,7 +57,7 @@ const LIBRARY = {
   order_by: 'desc',
 }
 
-type Face = { name: string; avatar: string; followers: number }
+type Face = { name: string; avatar: string; followers: number | undefined }
 
 describe('one record per talent', () => {
   it('shows the talent at the top of a ranking under one name, picture and follower count in every answer', async () => {
