@@ -5,14 +5,14 @@ import type { Answer } from '../../../core/answer'
 import { createLatest } from '../../../core/latest'
 import type { PickedRange } from '../../../components/range/sectionRange'
 import { audienceOf, emptyPortraitState, fansChart, talentPortraitShow, talentPortraitState } from './charts/fans'
-import { createSection } from './section'
-import type { SectionDeps } from './section'
+import { createTalentSection } from './talentSection'
+import type { SectionDeps } from '../../../components/section/section'
 
 const LIVE_TAB = 2
 
 /** "粉丝分析": its range with the fans trend, and the portrait of one of three audiences, which carries no dates. */
 export function createFansSection(deps: SectionDeps) {
-  const section = createSection(deps)
+  const section = createTalentSection(deps)
   const state = reactive({
     fans_data: undefined as TalentFansTrend | undefined,
     fans_index: 0,
@@ -39,7 +39,7 @@ export function createFansSection(deps: SectionDeps) {
       const tickets = latest[tab]
       if (!endpoint || !tickets) return
       const ticket = tickets.take()
-      const answer: Answer<TalentFansPortrait> = await endpoint(deps.ctx.api, { daren_code: deps.code() }, deps.token())
+      const answer: Answer<TalentFansPortrait> = await endpoint(deps.ctx.api, { daren_code: deps.id() }, deps.token())
       if (deps.ctx.closed || !tickets.isCurrent(ticket) || state.portrait_index !== tab) return
       if (answer.kind === 'ok') Object.assign(state, talentPortraitState(answer.data ?? {}))
       else deps.fail(answer)

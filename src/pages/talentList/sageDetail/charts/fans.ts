@@ -4,7 +4,7 @@ import type { TalentFansPortrait, TalentFansTrend } from '../../../../api/darenD
 import { ageChartData, genderPair, regionRows } from '../../../../components/portrait/portrait'
 import type { AudiencePortrait, PortraitShow } from '../../../../components/portrait/portrait'
 import { listOf } from '../../../../core/lists'
-import { byPosition, lineSeries, pick } from './common'
+import { byPosition, lineSeries, pick } from '../../../../components/section/charts'
 
 export const FANS_CHIPS = ['粉丝趋势', '粉丝团趋势'] as const
 const FANS_FIELDS = ['follower_count', 'fans_club_total'] as const
