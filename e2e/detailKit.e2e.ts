@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonesForFile, screenshot } from './support'
-import { DETAIL, openTalentDetail } from './talentPage'
+import { phonesForFile, screenshot, seedStorage, standIn, startUrl } from './support'
+import { DETAIL, DETAIL_ROUTE, LIVE_ID, openTalentDetail } from './talentPage'
 
 const fleet = phonesForFile()
 
@@ -65,5 +65,35 @@ describe('the detail section kit', () => {
     await expect.poll(() => tooltip(page, title).isVisible()).toBe(false)
     await page.waitForTimeout(400)
     await screenshot(page, 'detail-kit-calendar-over-chart')
+  })
+
+  it('keeps the header and overview in place when the detail answer arrives (CLS at most 0.02)', async () => {
+    const phone = await fleet.phone()
+    const signedIn = await standIn.user('13900001111')
+    await seedStorage(phone, { guide: 2, token: signedIn.token, uid: signedIn.uid })
+    // the page's layout shifts, summed as the browser scores them
+    await phone.addInitScript(() => {
+      const scored = window as unknown as { __shift: number }
+      scored.__shift = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) if (!entry.hadRecentInput) scored.__shift += entry.value
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    // a slow answer, so the first paint shows the page without it
+    await standIn.answer('/daren/detail', { kind: 'delay', ms: 600 }, 1)
+    const page = await phone.newPage()
+    await page.goto(startUrl(`/${DETAIL_ROUTE}?id=${LIVE_ID}`, { device: 'ios' }))
+    const header = page.locator(`${DETAIL} .talent`)
+    const overview = page.locator(`${DETAIL} .overview`)
+    await header.waitFor()
+    const before = [await header.boundingBox(), await overview.boundingBox()]
+    expect(await page.locator(`${DETAIL} .talent__nick`).textContent()).toBe('')
+    expect(await page.locator(`${DETAIL} .overview__value`).allTextContents()).toContain('0')
+    await screenshot(page, 'detail-kit-before-answer')
+    await page.locator(`${DETAIL} .talent__nick`).filter({ hasText: /\S/ }).waitFor()
+    await page.waitForTimeout(1500)
+    expect([await header.boundingBox(), await overview.boundingBox()]).toEqual(before)
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02)
+    await screenshot(page, 'detail-kit-after-answer')
   })
 })
