@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { canvasColours, launchBrowser, newPhone, screenshot, startUrl } from './support'
 
-const KINDS = ['line', 'column', 'ring', 'radar', 'gauge', 'wordcloud'] as const
+const KINDS = ['line', 'column', 'ring', 'ring-title', 'radar', 'gauge', 'wordcloud'] as const
 
 let browser: Browser
 beforeAll(async () => {
@@ -16,7 +16,11 @@ it('draws every chart kind on the test page and shows a tooltip under the finger
   const page = await phone.newPage()
   await page.goto(startUrl('/pages/src/test', { device: 'ios' }))
 
-  for (const kind of KINDS) await page.locator(`[data-chart="${kind}"] canvas`).first().waitFor()
+  // a chart draws once it comes near the screen
+  for (const kind of KINDS) {
+    await page.locator(`[data-chart="${kind}"]`).scrollIntoViewIfNeeded()
+    await page.locator(`[data-chart="${kind}"] canvas`).first().waitFor()
+  }
 
   // animations run for a second; the word cloud lays its words out over a few frames
   for (const kind of KINDS) await expect.poll(() => canvasColours(page.locator(`[data-chart="${kind}"] canvas`).first()), { timeout: 10_000 }).toBeGreaterThan(8)
@@ -33,5 +37,8 @@ it('draws every chart kind on the test page and shows a tooltip under the finger
   // let the entry animations finish so the picture shows the charts whole
   await page.waitForTimeout(1200)
   await screenshot(page, 'chart-test-page')
+  await page.locator('[data-chart="ring-title"]').evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await page.waitForTimeout(1200)
+  await screenshot(page, 'chart-test-ring-title')
   await phone.close()
 })
