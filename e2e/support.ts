@@ -1,10 +1,13 @@
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { screenSelector } from './frames'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
+
+export { screenSelector }
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
 
@@ -132,9 +135,6 @@ export async function signInByPhone(page: Page, phone: string): Promise<void> {
   await form.getByRole('button', { name: '同意协议' }).click()
   await form.getByRole('button', { name: '登录', exact: true }).click()
 }
-
-/** The CSS selector of a page's frame on the stack, by its route. */
-export const screenSelector = (route: string) => `section.page-frame[data-route="${route}"]`
 
 /** The frame of a page of the stack, by its route. */
 export const screenOf = (page: Page, route: string) => page.locator(screenSelector(route))
