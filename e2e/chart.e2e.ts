@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { canvasColours, launchBrowser, newPhone, screenshot, startUrl } from './support'
+import { expect, it } from 'vitest'
+import { canvasColours, phonesForFile, screenshot } from './support'
 
 const KINDS = ['line', 'column', 'ring', 'ring-title', 'radar', 'gauge', 'wordcloud'] as const
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
 it('draws every chart kind on the test page and shows a tooltip under the finger', async () => {
-  const phone = await newPhone(browser)
-  await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
-  const page = await phone.newPage()
-  await page.goto(startUrl('/pages/src/test', { device: 'ios' }))
+  const { page } = await fleet.open('pages/src/test', {}, { user: false })
 
   // a chart draws once it comes near the screen
   for (const kind of KINDS) {
@@ -40,5 +32,5 @@ it('draws every chart kind on the test page and shows a tooltip under the finger
   await page.locator('[data-chart="ring-title"]').evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await page.waitForTimeout(1200)
   await screenshot(page, 'chart-test-ring-title')
-  await phone.close()
+  await page.context().close()
 })
