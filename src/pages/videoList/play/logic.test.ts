@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ref } from 'vue'
-import { FRAME } from '../../../components/page/host'
+import { FRAME } from '../../../shell/usePage'
 import { createPageContext } from '../../../core/page'
 import type { Query } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
