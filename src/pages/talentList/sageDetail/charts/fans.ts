@@ -1,5 +1,5 @@
 /** The fans section's trend chart and the talent's portrait answers as the shared portrait record. */
-import type { ChartData } from '../../../../core/chartConfig'
+import type { ChartData } from '../../../../core/chart/types'
 import type { TalentFansPortrait, TalentFansTrend } from '../../../../api/darenDetail'
 import { ageChartData, genderPair, regionRows } from '../../../../components/portrait/portrait'
 import type { AudiencePortrait, PortraitShow } from '../../../../components/portrait/portrait'
