@@ -1,11 +1,27 @@
 import { defineConfig } from 'vite'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 
+const OWN_ICONS = fileURLToPath(new URL('./src/styles/vantIcon.css', import.meta.url))
+
+/** Every Vant part that shows an icon imports the icon CSS, font included: ours stands in for it. */
+function vantIconsWithoutFont(): Plugin {
+  return {
+    name: 'vexlo:vant-icons',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /[\\/]vant[\\/]es[\\/]/.test(importer) && /(^|\/)icon\/index\.css$/.test(source)) return OWN_ICONS
+      return null
+    },
+  }
+}
+
 export default defineConfig({
   plugins: [
+    vantIconsWithoutFont(),
     vue(),
     // Vant parts are imported where a template uses them, so each page chunk
     // carries only its own controls and their CSS
