@@ -1,5 +1,5 @@
 import { endpoint } from './contract'
-import type { CategoryNode, MonthRecord, WeekRecord } from './talentRecords'
+import type { CategoryNode, MonthRecord, WeekRecord } from './records'
 
 /** The ranking days, year-month-day texts; the first is the default. */
 export const getDay = endpoint<string[]>()({ base: 'data', path: '/search/get_day', token: false, fields: {} })
