@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { phonesForFile, screenOf, screenshot, seedStorage, standIn, startUrl } from './support'
 
@@ -98,5 +100,95 @@ describe('library rows', () => {
     }
     // names that fit the free width show whole
     expect(rows.filter((r) => r.natural <= r.nameWidth && r.cut)).toEqual([])
+  })
+})
+
+/** About 5 MB of rows (`make(i)` each), in a 200 answer. */
+function hugeAnswer(make: (i: number) => Record<string, unknown>): string {
+  const rows: Record<string, unknown>[] = []
+  let size = 0
+  for (let i = 0; size < 5_000_000; i++) {
+    const row = make(i)
+    rows.push(row)
+    size += JSON.stringify(row).length + 1
+  }
+  return JSON.stringify({ code: 200, msg: '成功', data: rows })
+}
+
+const face = (i: number) => ({ daren_img: '', nickname: `超大答复达人${i}`, verification_type: i % 3 })
+
+const HUGE: Record<string, (i: number) => Record<string, unknown>> = {
+  '/daren/search_list': (i) => ({ ...EXTREMES[i % EXTREMES.length], author_id: 10_000 + i, nickname: `超大答复达人${i}` }),
+  '/daren/fans_add_list': (i) => ({ ...face(i), daren_id: i, follower_count: 1000 * i, follower_incr: 10 * i }),
+  '/daren/bring_goods_list': (i) => ({ ...face(i), daren_id: i, product_category: '美妆', amount_min: i, amount_max: 2 * i, sales_num_min: i, sales_num_max: 3 * i, average_price: 99 }),
+  '/daren/industry_list': (i) => ({ ...face(i), daren_id: i, mm_index: i / 7, digg_incr: i - 50, follower_count: i }),
+  '/daren/dark_horse_list': (i) => ({ ...face(i), daren_id: i, follower_count: i, mm_index: i / 3, follower_incr: i, digg_incr: i }),
+}
+
+// the huge answers come over a real socket, in the chunks a network brings
+let bodies = new Map<string, string>()
+const server = createServer((request, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json' })
+  response.end(bodies.get(request.url ?? '') ?? '{}')
+})
+beforeAll(() => new Promise<void>((ready) => server.listen(0, '127.0.0.1', () => ready())))
+afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+/**
+ * Answers the paths with 5 MB each and slows the CPU 4×. The answers wait for
+ * `release`, which first forgets the long tasks of the app's start, so
+ * `longest` is the longest task from the answers on.
+ */
+async function overfed(paths: string[]): Promise<{ page: Page; release: () => Promise<void>; longest: () => Promise<number> }> {
+  const { port } = server.address() as AddressInfo
+  bodies = new Map(paths.map((path) => [path, hugeAnswer(HUGE[path]!)]))
+  const context = await phones.phone()
+  await seedStorage(context, { guide: 2, token: 'e2e-token', uid: 10001 })
+  await context.addInitScript(() => {
+    const tasks: number[] = []
+    Object.assign(window, { __longTasks: tasks })
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration))).observe({ type: 'longtask', buffered: true })
+  })
+  let go: () => void = () => {}
+  const released = new Promise<void>((resolve) => (go = resolve))
+  for (const path of paths) await context.route(`**${path}`, async (route) => (await released, route.continue({ url: `http://127.0.0.1:${port}${path}` })))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const tasks = () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)
+  const release = async () => {
+    await page.waitForTimeout(1500)
+    await page.evaluate(() => void (window as unknown as { __longTasks: number[] }).__longTasks.splice(0))
+    go()
+  }
+  return { page, release, longest: async () => Math.max(0, ...(await tasks())) }
+}
+
+describe('answers that bring far more rows than asked', () => {
+  it('add ten rows to the library, a full page, with no task over 200 ms at CPU 4x', async () => {
+    const { page, release, longest } = await overfed(['/daren/search_list'])
+    await page.goto(startUrl(`/${LIBRARY}`, { device: 'ios' }))
+    await release()
+    const library = screenOf(page, LIBRARY)
+    await expect.poll(() => library.locator('.library-row').count(), { timeout: 20_000 }).toBe(10)
+    expect(await library.locator('.list-footer').getAttribute('data-status')).toBe('loadmore')
+    await page.waitForTimeout(500)
+    const worst = await longest()
+    console.info(`longest task after the 5 MB answers: ${worst.toFixed(0)} ms`)
+    expect(worst).toBeLessThan(200)
+  })
+
+  it('add ten rows to every ranking, with no task over 200 ms at CPU 4x', async () => {
+    const { page, release, longest } = await overfed(['/daren/fans_add_list', '/daren/bring_goods_list', '/daren/industry_list', '/daren/dark_horse_list'])
+    await page.goto(startUrl(`/${RANKINGS}`, { device: 'ios' }))
+    await release()
+    const rank = screenOf(page, RANKINGS)
+    await expect.poll(() => rank.locator('[data-pane="0"] .rank-row').count(), { timeout: 20_000 }).toBe(10)
+    // the hidden panes draw when the page idles
+    for (const i of [1, 2, 3]) await expect.poll(() => rank.locator(`[data-pane="${i}"] .rank-row`).count(), { timeout: 10_000 }).toBe(10)
+    await page.waitForTimeout(500)
+    const worst = await longest()
+    console.info(`longest task after the 5 MB answers: ${worst.toFixed(0)} ms`)
+    expect(worst).toBeLessThan(200)
   })
 })
