@@ -192,3 +192,40 @@ describe('answers that bring far more rows than asked', () => {
     expect(worst).toBeLessThan(200)
   })
 })
+
+describe('ranking panes', () => {
+  it('put only the shown pane in the page until the page idles, and draw a pane as a tap or swipe toward it starts', async () => {
+    const context = await phones.phone()
+    await seedStorage(context, { guide: 2 })
+    // an idle period that never comes: only a tap or a swipe may draw a hidden pane
+    await context.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0, cancelIdleCallback: () => {} }))
+    const page = await context.newPage()
+    await page.goto(startUrl(`/${RANKINGS}`, { device: 'ios' }))
+    const rank = screenOf(page, RANKINGS)
+    const pane = (i: number) => rank.locator(`[data-pane="${i}"]`)
+    await expect.poll(() => pane(0).locator('.rank-row').count()).toBe(10)
+    await expect.poll(async () => (await standIn.requests()).filter((r) => r.path.startsWith('/daren/')).length).toBe(4)
+    await expect.poll(() => rank.locator('[data-status="loading"]').count()).toBe(0)
+    for (const i of [1, 2, 3]) expect(await pane(i).locator('.rank-row, .empty-state').count()).toBe(0)
+
+    await rank.locator('.rank__tab', { hasText: '带货达人榜' }).click()
+    // drawn with the tap, before the slide brings it in
+    expect(await pane(1).locator('.rank-row').count()).toBe(10)
+    await expect.poll(() => pane(1).evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0)
+    expect(await pane(2).locator('.rank-row').count()).toBe(0)
+
+    const cdp = await page.context().newCDPSession(page)
+    const point = (x: number) => [{ x, y: 500, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(300) })
+    for (const x of [290, 280, 270]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) })
+    // the finger is still down and has moved 30 px: the neighbours are in the page
+    expect(await pane(2).locator('.rank-row').count()).toBe(10)
+    expect(await pane(0).locator('.rank-row').count()).toBe(10)
+    for (const x of [200, 100, 40]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(() => rank.locator('.rank__tab--on').textContent()).toContain('行业达人榜')
+    expect(await pane(2).locator('.empty-state').count()).toBe(0)
+    await page.waitForTimeout(400)
+    await screenshot(page, 'list-kit-ranking-swiped')
+  })
+})
