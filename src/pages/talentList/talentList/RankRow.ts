@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import type { FunctionalComponent, VNode } from 'vue'
 import { medalOf } from '../../../components/ranking/medals'
-import TalentAvatar from '../../../components/talent/TalentAvatar'
+import { talentAvatar } from '../../../components/talent/TalentAvatar'
 import type { Figure } from '../../../components/records/figures'
 import { diggText } from '../../../components/talent/records'
 import type { TalentRankRow } from '../../../components/talent/records'
@@ -81,7 +81,7 @@ const RankRow: FunctionalComponent<RankRowProps> = ({ row, place, onOpen }) => {
   return h('div', { class: 'rank-row', 'data-id': row.daren_id, onClick: () => onOpen(row) }, [
     h('div', { class: 'rank-row__top' }, [
       placeOf(place),
-      h(TalentAvatar, { src: row.daren_img, verification: row.verification_type, where: 'ranking' }),
+      talentAvatar({ src: row.daren_img, verification: row.verification_type, where: 'ranking' }),
       h('div', { class: 'rank-row__who' }, [h('p', { class: 'rank-row__name' }, row.nickname), under]),
       end,
     ]),
