@@ -8,6 +8,10 @@ import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
 import { searchRoutes } from './search'
 import { darenListRoutes } from './darenList'
+import { goodsRoutes } from './goods'
+import { goodsDetailRoutes } from './goodsDetail'
+import { shopRoutes } from './shop'
+import { brandRoutes } from './brand'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -16,6 +20,10 @@ export const ALL_ROUTES: Route[] = [
   ...darenDetailRoutes,
   ...searchRoutes,
   ...darenListRoutes,
+  ...goodsRoutes,
+  ...goodsDetailRoutes,
+  ...shopRoutes,
+  ...brandRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

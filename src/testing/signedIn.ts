@@ -1,0 +1,17 @@
+import type { Answer } from '../core/answer'
+import { createTestWorld } from './harness'
+import type { TestWorld } from './harness'
+
+/** A test world with one signed-up user and a token of theirs, for the calls that need one. */
+export function createSignedInWorld(): { world: TestWorld; token: string } {
+  const world = createTestWorld()
+  const user = world.standIn.state.createUser('13800000000')
+  return { world, token: world.standIn.state.issueToken(user.id) }
+}
+
+/** The data of an answer that must have succeeded; a refusal fails the test with what came. */
+export async function okData<T>(answer: Promise<Answer<T>>): Promise<T> {
+  const got = await answer
+  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
+  return got.data
+}
