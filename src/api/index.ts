@@ -5,6 +5,9 @@ import * as collection from './collection'
 import * as darenDetail from './darenDetail'
 import * as search from './search'
 import * as darenList from './darenList'
+import * as live from './live'
+import * as liveDetail from './liveDetail'
+import * as liveReal from './liveReal'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -14,6 +17,9 @@ export const ENDPOINT_FAMILIES = {
   darenDetail,
   search,
   darenList,
+  live,
+  liveDetail,
+  liveReal,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
