@@ -76,13 +76,9 @@ export const readRealProducts: Reader<Rows<RealProduct>> = entries(
   record({ image: text, product_title: text, final_price: figure, volume_text: text, amount_text: text, start_time: num }),
 )
 
-/** Chart points without their time text cannot be placed on the axis, so they are skipped. */
-function timed<S extends Record<string, Reader<unknown>>>(time: string, fields: S) {
-  return rows(keyed({ [time]: strictText } as Record<string, typeof strictText>, fields))
-}
-
-const viewerPoints = timed('time_node', { user_count: num, total_user_incr: num, avg_residence_time: num, increment_follow_count_incr: num })
-const fansPoints = timed('crawl_time', { increment_value: num })
+// chart points without their time cannot be placed on the axis, so they are skipped
+const viewerPoints = rows(keyed({ time_node: strictText }, { user_count: num, total_user_incr: num, avg_residence_time: num, increment_follow_count_incr: num }))
+const fansPoints = rows(keyed({ crawl_time: strictText }, { increment_value: num }))
 
 /** The viewer rows under `data`; an empty answer reads as undefined, a record without rows as no points. */
 export const readRealViewers: Reader<Rows<RealViewerPoint> | undefined> = filled((raw) => viewerPoints(isRecord(raw) ? raw.data : undefined))
