@@ -8,6 +8,9 @@ import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
 import { searchRoutes } from './search'
 import { darenListRoutes } from './darenList'
+import { liveRoutes } from './live'
+import { liveDetailRoutes } from './liveDetail'
+import { liveRealRoutes } from './liveReal'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -16,6 +19,9 @@ export const ALL_ROUTES: Route[] = [
   ...darenDetailRoutes,
   ...searchRoutes,
   ...darenListRoutes,
+  ...liveRoutes,
+  ...liveDetailRoutes,
+  ...liveRealRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
