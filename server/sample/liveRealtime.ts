@@ -64,8 +64,8 @@ export function realProducts(room: SampleRoom, now: number) {
   return roomGoods(room, now).map((g, i) => {
     const rng = createRng(seedOf(`real-goods:${room.room_id}:${i}`))
     const odd = i % 11 === 7 ? ODD_AMOUNTS[i % ODD_AMOUNTS.length] : undefined
-    // the first goods of a big stream sells into the 亿 range
-    const amount = i === 0 && g.gmv_max > 1e7 ? range(g.gmv_min * 10, g.gmv_max * 10) : range(g.gmv_min, g.gmv_max)
+    // the lead goods of a few streams sells into the 亿 range
+    const amount = i === 0 && seedOf(room.room_id) % 4 === 0 ? range(1.2e8 + g.gmv_min, 1.5e8 + g.gmv_max) : range(g.gmv_min, g.gmv_max)
     return {
       image: g.cover_url,
       product_title: g.title,
