@@ -1,32 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { liveListDaihuo, liveListRenqi, liveListSale, liveSearch } from '../../src/api/live'
 import { liveDetailBase } from '../../src/api/liveDetail'
 import { liveRealInfo } from '../../src/api/liveReal'
 import { darenDetail } from '../../src/api/darenDetail'
 import { liveSigner } from '../../src/api/liveSigner'
-import type { Answer } from '../../src/core/answer'
-import { createTestWorld } from '../../src/testing/harness'
-import { dayText, setLiveClock } from './liveClock'
+import { createLiveWorld, LIVE_SEARCH, okData } from '../../src/testing/liveWorld'
+import { dayText } from './liveClock'
 import { sampleRooms } from './liveRooms'
 
-let now = new Date(2024, 4, 14, 20, 30, 0).getTime()
-beforeAll(() => setLiveClock(() => now))
-afterAll(() => setLiveClock(undefined))
-
-const world = createTestWorld()
-const user = world.standIn.state.createUser('13800000000')
-const token = world.standIn.state.issueToken(user.id)
-
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
-
-const SEARCH = {
-  start_time: '', end_time: '', page: 1, limit: 50, goods_category1_id: 0, fans_min: 0, fans_max: 0, goods_score_min: 0, goods_score_max: 0,
-  watch_count_min: 0, watch_count_max: 0, gmv_min: 0, gmv_max: 0, online_percent_min: 0, online_percent_max: 0, keyword: '', sort: 'watch_count', order_by: 'desc',
-}
+const { world, clock, token } = createLiveWorld(new Date(2024, 4, 14, 20, 30, 0).getTime())
+const data = okData
+const SEARCH = { ...LIVE_SEARCH, limit: 50 }
 
 describe('one record per live room', () => {
   it('has about two rooms in five live now', () => {
@@ -51,7 +35,7 @@ describe('one record per live room', () => {
   })
 
   it('ranks an ended room of yesterday under its detail title', async () => {
-    const day = dayText(now - 86_400_000)
+    const day = dayText(clock.now - 86_400_000)
     const [row] = await data(liveListDaihuo(world.api, { daren_category1_id: [], date: day, page: 1, limit: 10, sort: 'gmv_max', order_by: 'desc' }))
     if (!row) throw new Error(`no room on ${day}`)
     const base = await data(liveDetailBase(world.api, { room_id: String(row.room_id) }, token))
@@ -73,9 +57,9 @@ describe('one record per live room', () => {
     const ended = sampleRooms().find((r) => !r.live)
     const figures = async (id: string) => data(liveDetailBase(world.api, { room_id: id }, token))
     const before = await Promise.all([figures(live!.room_id), figures(ended!.room_id)])
-    now += 10 * 60_000
+    clock.now += 10 * 60_000
     const after = await Promise.all([figures(live!.room_id), figures(ended!.room_id)])
-    now -= 10 * 60_000
+    clock.now -= 10 * 60_000
     expect(after[0]!.total_user).toBeGreaterThan(before[0]!.total_user ?? 0)
     expect(after[0]!.dutation).toBe((before[0]!.dutation ?? 0) + 600)
     expect(after[1]).toEqual(before[1])

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createTestWorld } from '../testing/harness'
-import type { Answer } from '../core/answer'
-import { setLiveClock } from '../../server/sample/liveClock'
+import { describe, expect, it } from 'vitest'
+import { createLiveWorld, LIVE_SEARCH, okData } from '../testing/liveWorld'
 import { ALL_ROUTES } from '../../server/routes'
 import { liveListDaihuo, liveListFengche, liveListOfficialHour, liveListRenqi, liveListSale, liveSearch } from './live'
 import * as liveDetail from './liveDetail'
@@ -9,43 +7,13 @@ import * as liveReal from './liveReal'
 import * as live from './live'
 import { liveSigner } from './liveSigner'
 
-const NOW = new Date(2024, 4, 14, 20, 30, 0).getTime()
-beforeAll(() => setLiveClock(() => NOW))
-afterAll(() => setLiveClock(undefined))
-
-const world = createTestWorld()
-const user = world.standIn.state.createUser('13800000000')
-const token = world.standIn.state.issueToken(user.id)
-
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
+const { world, token } = createLiveWorld(new Date(2024, 4, 14, 20, 30, 0).getTime())
+const data = okData
 
 /** The fields and token the stand-in received for the latest call of `path`. */
 const lastRequest = (path: string) => world.standIn.requests.filter((r) => r.path === path).at(-1)
 
-export const SEARCH = {
-  start_time: '',
-  end_time: '',
-  page: 1,
-  limit: 10,
-  goods_category1_id: 0,
-  fans_min: 0,
-  fans_max: 0,
-  goods_score_min: 0,
-  goods_score_max: 0,
-  watch_count_min: 0,
-  watch_count_max: 0,
-  gmv_min: 0,
-  gmv_max: 0,
-  online_percent_min: 0,
-  online_percent_max: 0,
-  keyword: '',
-  sort: 'watch_count',
-  order_by: 'desc',
-}
+const SEARCH = LIVE_SEARCH
 
 const families = { live, liveDetail, liveReal }
 const defs = Object.entries(families).flatMap(([family, calls]) =>
