@@ -14,6 +14,7 @@ import {
   liveDetailTrendSale,
   liveDetailTrendSpeak,
 } from '../../src/api/liveDetail'
+import { GRID_X_OPTIONS, GRID_Y_OPTIONS } from '../../src/api/liveRecords'
 import { fail, ok, route } from '../registry'
 import type { Reply } from '../registry'
 import { barrageHot, barrageLines, fansInfo, otherStatistics, roomGoods } from '../sample/liveAudience'
@@ -63,8 +64,8 @@ function liveBase(room: SampleRoom, now: number) {
 }
 
 const GRID_WINDOWS = [1, 7, 30]
-const GRID_X = ['total_user', 'user_max', 'avg_user_duration', 'increment_follower_count', 'avg_user_count', 'barrage_count']
-const GRID_Y = ['gmv_max', 'sale_max', 'avg_user_value', 'sales_conversion_rate', 'unit_price', 'goods_score']
+const GRID_X: string[] = GRID_X_OPTIONS.map((o) => o.extra)
+const GRID_Y: string[] = GRID_Y_OPTIONS.map((o) => o.extra)
 
 export const liveDetailRoutes = [
   detailRoute(liveDetailBase, liveBase),

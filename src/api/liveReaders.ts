@@ -2,7 +2,6 @@ import { entries, figure, idOf, isRecord, keyed, num, record, rows, strictNumber
 import type { Reader, Rows } from './read'
 import type {
   LiveHourRow,
-  LiveItem,
   LivePopularityRow,
   LiveSaleRow,
   LiveSearchRow,
@@ -43,9 +42,6 @@ export const readLiveHourRows: Reader<Rows<LiveHourRow>> = liveRows({ daren_cate
 export const readLiveWindRows: Reader<Rows<LiveWindRow>> = liveRows({ watch_count: num, daren_fans_total: num, digg_count: num })
 
 export const readLivePopularityRows: Reader<Rows<LivePopularityRow>> = liveRows({ gap_desc: num, daren_fans_total: num })
-
-/** Every live row read as its shared core, for code that only needs to open it. */
-export const readLiveItems: Reader<Rows<LiveItem>> = liveRows({})
 
 /** A record the server sent with at least one field, else undefined (an empty answer changes nothing). */
 function filled<T>(read: Reader<T>): Reader<T | undefined> {
