@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import { resetSms, validCodes } from '../account/sms'
 import type { StandInState } from '../state'
+import { setLiveClock } from '../sample/liveClock'
 import type { Behaviour } from './behaviours'
 import type { RequestLog } from './requestLog'
 
@@ -31,6 +32,14 @@ export function mountControls(
     const { phone } = (await c.req.json()) as { phone: string }
     const user = state.userByPhone(phone) ?? state.createUser(phone)
     return c.json({ token: state.issueToken(user.id), uid: user.id })
+  })
+  // the live rooms' clock: `at` (ms) holds it still there, `offsetMs` runs it shifted, neither gives real time
+  app.post('/__standin/clock', async (c) => {
+    const { at, offsetMs } = (await c.req.json()) as { at?: number; offsetMs?: number }
+    if (typeof at === 'number') setLiveClock(() => at)
+    else if (typeof offsetMs === 'number') setLiveClock(() => Date.now() + offsetMs)
+    else setLiveClock(undefined)
+    return c.json({ ok: true })
   })
   app.post('/__standin/state', async (c) => {
     const patch = (await c.req.json()) as { isOnline?: number }

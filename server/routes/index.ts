@@ -12,6 +12,9 @@ import { goodsRoutes } from './goods'
 import { goodsDetailRoutes } from './goodsDetail'
 import { shopRoutes } from './shop'
 import { brandRoutes } from './brand'
+import { liveRoutes } from './live'
+import { liveDetailRoutes } from './liveDetail'
+import { liveRealRoutes } from './liveReal'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -24,6 +27,9 @@ export const ALL_ROUTES: Route[] = [
   ...goodsDetailRoutes,
   ...shopRoutes,
   ...brandRoutes,
+  ...liveRoutes,
+  ...liveDetailRoutes,
+  ...liveRealRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
