@@ -5,6 +5,7 @@ import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { settings } from '../src/core/settings'
 import { createStandIn } from './standin'
+import { offerSampleMonitors } from './routes/monitor'
 
 /**
  * One port for the built app and the stand-in API, so the app talks to its
@@ -33,6 +34,8 @@ export function startServer(options: { port: number; distDir: string; dataFile?:
 
 const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)
 if (isMain) {
+  // someone trying the app sees monitors of every kind without adding any
+  offerSampleMonitors(process.env.STANDIN_CONTROLS !== '1')
   const port = Number(process.env.PORT ?? 5173)
   const { server } = startServer({
     port,

@@ -7,6 +7,7 @@ import type { Settings } from '../src/core/settings'
 import { fail } from './registry'
 import type { Reply, Route } from './registry'
 import { ALL_ROUTES, USER_CLEANUPS } from './routes'
+import { giveSampleMonitors } from './routes/monitor'
 import { ALL_UPLOADS } from './routes'
 import { AVATAR_PREFIX, avatarFile } from './avatars'
 import { readUpload } from './upload'
@@ -246,6 +247,13 @@ export function createStandIn(options: StandInOptions): StandIn {
       const { phone } = (await c.req.json()) as { phone: string }
       const user = state.userByPhone(phone) ?? state.createUser(phone)
       return c.json({ token: state.issueToken(user.id), uid: user.id })
+    })
+    // sample monitors of every kind for a signed-in test user
+    target.post('/__standin/monitors', async (c) => {
+      const { uid } = (await c.req.json()) as { uid: number }
+      if (!state.data.users[String(uid)]) return c.json({ ok: false }, 404)
+      giveSampleMonitors(state, uid)
+      return c.json({ ok: true })
     })
     target.post('/__standin/state', async (c) => {
       const patch = (await c.req.json()) as { isOnline?: number }

@@ -8,6 +8,7 @@ import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
 import { searchRoutes } from './search'
 import { darenListRoutes } from './darenList'
+import { dropMonitors, monitorRoutes } from './monitor'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -16,6 +17,7 @@ export const ALL_ROUTES: Route[] = [
   ...darenDetailRoutes,
   ...searchRoutes,
   ...darenListRoutes,
+  ...monitorRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
@@ -23,7 +25,7 @@ export const USER_CLEANUPS: UserCleanup[] = [
   dropAppleLink,
   dropFavourites,
   dropAvatars,
-  // the monitor family adds the drop of a deleted user's monitors here once it keeps them
+  dropMonitors,
 ]
 
 /** Multipart routes, served before the JSON ones. */

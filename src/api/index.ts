@@ -5,6 +5,7 @@ import * as collection from './collection'
 import * as darenDetail from './darenDetail'
 import * as search from './search'
 import * as darenList from './darenList'
+import * as monitor from './monitor'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -14,6 +15,7 @@ export const ENDPOINT_FAMILIES = {
   darenDetail,
   search,
   darenList,
+  monitor,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
