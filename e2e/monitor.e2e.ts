@@ -50,7 +50,7 @@ describe('the monitor page', () => {
         await expect.poll(() => canvasColours(canvas), { timeout: 5000 }).toBeGreaterThan(2)
         // the line draws in; the screenshot waits until two reads agree
         let last = -1
-        await expect.poll(async () => last === (last = await canvasColours(canvas)), { timeout: 5000, intervals: [300] }).toBe(true)
+        await expect.poll(async () => last === (last = await canvasColours(canvas)), { timeout: 5000, interval: 300 }).toBe(true)
       }
       if (tab === 3) expect(await pane(page, 3).getByText('监测商品').isVisible()).toBe(true)
       await screenshot(page, `monitor-${name}`)
