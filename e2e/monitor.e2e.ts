@@ -68,7 +68,8 @@ describe('the monitor page', () => {
     const finished = await cards(page, 0).count()
     expect(finished).toBeGreaterThan(1)
     expect(await pane(page, 0).locator('[data-edit]').count()).toBe(0)
-    await cards(page, 0).first().click()
+    // the head, not the middle: a capture row there leads to its own page
+    await cards(page, 0).first().locator('.head__name').click()
     await expect.poll(() => pane(page, 0).locator('[data-mark] svg').count()).toBe(1)
     await screenshot(page, 'monitor-manage')
     await pane(page, 0).locator('[data-del]').click()
