@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { median, withServedApp } from './browser'
+import { laterStartStorage, median, seedLocalStorage, withServedApp } from './browser'
 
 const ASSETS = resolve('dist/assets')
 
@@ -20,10 +20,7 @@ export async function runFirstScreenBench(): Promise<string[]> {
     let loaded = new Set<string>()
     for (let run = 0; run < 5; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
-      await context.addInitScript(() => {
-        localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 }))
-        localStorage.setItem('vexlo-shell-consent', '1')
-      })
+      await seedLocalStorage(context, laterStartStorage())
       const page = await context.newPage()
       const files = new Set<string>()
       page.on('request', (request) => {

@@ -1,22 +1,20 @@
 /**
  * Time to append a page of 10 rows to a ranking list holding 500, in Chromium
- * with the CPU slowed 4×, and the gzip size of the two talent list chunks.
+ * with the CPU slowed 4× (min, median and max of 100), and the gzip size of the two talent list chunks.
  */
-import { chromiumPath } from '../e2e/chromium'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
 import { build } from 'vite'
 import { startServer } from '../server/main'
+import { launchChromium, median } from './browser'
 
 const ROOT = resolve(import.meta.dirname, '..')
 const CONFIG = join(ROOT, 'vite.config.ts')
-const RUNS = 5
+const RUNS = 100
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 const kb = (bytes: number) => (bytes / 1024).toFixed(1)
 const gz = (file: string) => gzipSync(readFileSync(file)).length
 
@@ -26,7 +24,7 @@ async function timeAppend(): Promise<string> {
   const { server } = startServer({ port: 0, distDir: outDir, quiet: true })
   await new Promise<void>((done) => server.once('listening', () => done()))
   const { port } = server.address() as AddressInfo
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
+  const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
     await page.goto(`http://127.0.0.1:${port}/`)
@@ -37,7 +35,8 @@ async function timeAppend(): Promise<string> {
     await append()
     const samples: number[] = []
     for (let i = 0; i < RUNS; i++) samples.push(await append())
-    return `list append 10 rows onto 500: ${median(samples).toFixed(2)} ms (median of ${RUNS}, CPU 4x slower; target < 16)`
+    const ms = (value: number) => value.toFixed(2)
+    return `list append 10 rows onto 500: ${ms(Math.min(...samples))} / ${ms(median(samples))} / ${ms(Math.max(...samples))} ms min / median / max of ${RUNS} (CPU 4x slower; target median < 10, max < 16)`
   } finally {
     await browser.close()
     server.close()

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhone, standIn, startUrl } from './support'
+import { expect, it } from 'vitest'
+import { phonesForFile, standIn, startUrl } from './support'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
 it('serves the app and the stand-in API on one origin', async () => {
-  await standIn.clear()
-  const phone = await newPhone(browser)
+  const phone = await fleet.phone()
   await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
   const page = await phone.newPage()
   await page.goto(startUrl('/', { device: 'ios', os: '16.5.1' }))

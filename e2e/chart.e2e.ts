@@ -1,22 +1,18 @@
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { canvasColours, launchBrowser, newPhone, screenshot, startUrl } from './support'
+import { expect, it } from 'vitest'
+import { canvasColours, phonesForFile, screenshot } from './support'
 
-const KINDS = ['line', 'column', 'ring', 'radar', 'gauge', 'wordcloud'] as const
+const KINDS = ['line', 'column', 'ring', 'ring-title', 'radar', 'gauge', 'wordcloud'] as const
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
 it('draws every chart kind on the test page and shows a tooltip under the finger', async () => {
-  const phone = await newPhone(browser)
-  await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
-  const page = await phone.newPage()
-  await page.goto(startUrl('/pages/src/test', { device: 'ios' }))
+  const { page } = await fleet.open('pages/src/test', {}, { user: false })
 
-  for (const kind of KINDS) await page.locator(`[data-chart="${kind}"] canvas`).first().waitFor()
+  // a chart draws once it comes near the screen
+  for (const kind of KINDS) {
+    await page.locator(`[data-chart="${kind}"]`).scrollIntoViewIfNeeded()
+    await page.locator(`[data-chart="${kind}"] canvas`).first().waitFor()
+  }
 
   // animations run for a second; the word cloud lays its words out over a few frames
   for (const kind of KINDS) await expect.poll(() => canvasColours(page.locator(`[data-chart="${kind}"] canvas`).first()), { timeout: 10_000 }).toBeGreaterThan(8)
@@ -33,5 +29,8 @@ it('draws every chart kind on the test page and shows a tooltip under the finger
   // let the entry animations finish so the picture shows the charts whole
   await page.waitForTimeout(1200)
   await screenshot(page, 'chart-test-page')
-  await phone.close()
+  await page.locator('[data-chart="ring-title"]').evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await page.waitForTimeout(1200)
+  await screenshot(page, 'chart-test-ring-title')
+  await page.context().close()
 })

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, startUrl } from './support'
+import { expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openScreen, phonesForFile, screenOf, screenshot } from './support'
 
 const POLICY = 'pages/src/mine/shezhi/policy'
 const AGREEMENT = 'pages/src/mine/shezhi/agreement'
@@ -8,32 +8,32 @@ const WEB_PAGE = 'pages/src/videoList/play'
 // the policy's invoicing link: query, "=", "&", "/" and a fragment in one address
 const INVOICE_TERMS = 'https://www.qianpiaoyun.cn/privacy?lang=zh&v=2#terms'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
-/** A returning iOS user (guide done), so neither consent prompt stands in the way. */
-async function returningPhone(): Promise<BrowserContext> {
-  const phone = await newPhone(browser)
-  await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
+/**
+ * A returning iOS guest (guide done) on `route`, so neither consent prompt
+ * stands in the way, with the messages of every dialog the page raised.
+ */
+async function openReturning(route: string, query = '') {
+  const phone = await fleet.phone()
+  const dialogs: string[] = []
+  phone.on('dialog', (dialog) => {
+    dialogs.push(dialog.message())
+    void dialog.dismiss()
+  })
   // outside sites are not this test's concern: answer them locally
   await phone.route(/^https:\/\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<p>terms</p>' }),
   )
-  return phone
+  return { page: (await openScreen(phone, route, query, { user: false })).page, dialogs }
 }
 
-const frameOf = (page: Page, route: string) => page.locator(`section.page-frame[data-route="${route}"]`)
 const scrollTopOf = (page: Page, route: string) =>
-  frameOf(page, route).locator('.page-frame__scroll').evaluate((el) => Math.round(el.scrollTop))
+  screenOf(page, route).locator('.page-frame__scroll').evaluate((el) => Math.round(el.scrollTop))
 
 it('opens a policy link whole in the web page and comes back to the same place', async () => {
-  const phone = await returningPhone()
-  const page = await phone.newPage()
-  await page.goto(startUrl(`/${POLICY}`, { device: 'ios' }))
-  const policy = frameOf(page, POLICY)
+  const { page } = await openReturning(POLICY)
+  const policy = screenOf(page, POLICY)
   await expect.poll(() => policy.locator('.legal__title').textContent()).toBe('Vexlo用户隐私条款')
   await screenshot(page, 'legal-policy')
 
@@ -44,7 +44,7 @@ it('opens a policy link whole in the web page and comes back to the same place',
 
   const asked = page.waitForRequest((request) => request.url().startsWith('https://www.qianpiaoyun.cn/'))
   await link.tap()
-  const webPage = frameOf(page, WEB_PAGE)
+  const webPage = screenOf(page, WEB_PAGE)
   await expect.poll(() => webPage.isVisible()).toBe(true)
   await expect.poll(() => webPage.locator('iframe').getAttribute('src')).toBe(INVOICE_TERMS)
   // the fragment stays in the page; everything before it goes over the wire
@@ -56,36 +56,27 @@ it('opens a policy link whole in the web page and comes back to the same place',
   await expect.poll(() => webPage.count()).toBe(0)
   expect(await scrollTopOf(page, POLICY)).toBe(before)
   await expect.poll(() => link.isVisible()).toBe(true)
-  await phone.close()
+  await page.context().close()
 })
 
 it('shows the user agreement with its link to the maker\'s site', async () => {
-  const phone = await returningPhone()
-  const page = await phone.newPage()
-  await page.goto(startUrl(`/${AGREEMENT}`, { device: 'ios' }))
-  const agreement = frameOf(page, AGREEMENT)
+  const { page } = await openReturning(AGREEMENT)
+  const agreement = screenOf(page, AGREEMENT)
   await expect.poll(() => agreement.locator('.legal__title').textContent()).toBe('《Vexlo用户服务协议》')
   expect(await agreement.locator('a.legal__link').evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual(['https://www.vexlo.cn'])
   await screenshot(page, 'legal-agreement')
-  await phone.close()
+  await page.context().close()
 })
 
 it.each([
   ['javascript:', 'javascript%3Aalert(1)'],
   ['data:', encodeURIComponent('data:text/html,<script>alert(1)</script>')],
 ])('shows no web view for a %s address', async (_name, url) => {
-  const phone = await returningPhone()
-  const page = await phone.newPage()
-  const dialogs: string[] = []
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message())
-    void dialog.dismiss()
-  })
-  await page.goto(startUrl(`/${WEB_PAGE}?url=${url}`, { device: 'ios' }))
-  const webPage = frameOf(page, WEB_PAGE)
+  const { page, dialogs } = await openReturning(WEB_PAGE, `url=${url}`)
+  const webPage = screenOf(page, WEB_PAGE)
   await expect.poll(() => webPage.isVisible()).toBe(true)
   await expect.poll(() => webPage.locator('.web-page').count()).toBe(1)
   expect(await page.locator('iframe').count()).toBe(0)
   expect(dialogs).toEqual([])
-  await phone.close()
+  await page.context().close()
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { resolve } from 'node:path'
-import { baseUrl, onTop, phonesForFile, readStorage, screenOf as screen, screenshot, seedStorage, standIn, startUrl, toastSays } from './support'
+import { baseUrl, onTop, phonesForFile, readStorage, screenOf as screen, screenshot, standIn, toastSays } from './support'
 
 const MINE = 'pages/src/mine/user'
 const SETTINGS = 'pages/src/mine/shezhi/index'
@@ -23,13 +23,9 @@ async function callApi(path: string, body: unknown, token: string) {
 
 /** A phone past the first run on the "我的" tab, signed in as `phone` when given. */
 async function openMine(phone?: string) {
-  const user = phone ? await standIn.user(phone) : undefined
-  const context = await fleet.phone()
-  await seedStorage(context, user ? { guide: 2, token: user.token, uid: user.uid } : { guide: 2 })
-  const page = await context.newPage()
-  await page.goto(startUrl(`/${MINE}`, { device: 'ios' }))
-  await onTop(page, MINE)
-  return { page, user }
+  const opened = await fleet.open(MINE, {}, { user: phone ?? false })
+  await onTop(opened.page, MINE)
+  return opened
 }
 
 const nameLine = (page: Page) => screen(page, MINE).locator('[data-name]')

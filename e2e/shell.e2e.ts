@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhone, readStorage, screenshot, seedStorage, standIn, startUrl, swipe } from './support'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { phonesForFile, readStorage, screenOf, screens, screenshot, seedStorage, standIn, startUrl, swipe } from './support'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
-const HOME = 'section[data-route="pages/src/home/index"]'
+const HOME = 'pages/src/home/index'
 const visible = (page: Page, selector: string) => page.locator(selector).first().isVisible()
 
 async function swipeToThirdSlide(page: Page) {
@@ -20,7 +16,7 @@ async function swipeToThirdSlide(page: Page) {
 
 describe('Android first start', () => {
   it('asks for consent, asks again on refusal, and starts on "同意并继续"', async () => {
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'android' }))
     await page.getByText('服务协议和隐私政策').waitFor()
@@ -42,25 +38,25 @@ describe('Android first start', () => {
     await swipeToThirdSlide(page)
     await screenshot(page, 'guide-slide-3')
     await page.getByText('立即体验').click()
-    await page.locator(HOME).waitFor()
+    await screenOf(page, HOME).waitFor()
     await expect.poll(() => readStorage(page, 'guide')).toBe(2)
     await screenshot(page, 'home-tab')
     // the next start goes straight to the home tab
     await page.goto(startUrl('/'))
-    await page.locator(HOME).waitFor()
+    await screenOf(page, HOME).waitFor()
     expect(await page.locator('.launch').count()).toBe(0)
     expect(await page.getByText('服务协议和隐私政策').count()).toBe(0)
     await phone.close()
   })
 
   it('ends the app on "退出应用" before the entry page ever loads', async () => {
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'android' }))
     await page.getByText('暂不同意').click()
     await page.getByRole('button', { name: '退出应用' }).click()
     await page.locator('[data-app-closed]').waitFor()
-    expect(await page.locator('section[data-route]').count()).toBe(0)
+    expect(await screens(page).count()).toBe(0)
     expect(await readStorage(page, 'guide')).toBe(1)
     await phone.close()
   })
@@ -68,7 +64,7 @@ describe('Android first start', () => {
 
 describe('iOS first start', () => {
   it('walks the consent prompt, the legal pages and the refusal dialog', async () => {
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'ios', os: '16.5.1' }))
     await page.getByText('温馨提示').waitFor()
@@ -80,9 +76,9 @@ describe('iOS first start', () => {
       ['《Vexlo服务协议》', 'pages/src/mine/shezhi/agreement'],
     ] as const) {
       await page.getByText(link).click()
-      await page.locator(`section[data-route="${route}"]`).waitFor()
-      await page.locator(`section[data-route="${route}"] .nav-bar__back`).click()
-      await page.locator(`section[data-route="${route}"]`).waitFor({ state: 'detached' })
+      await screenOf(page, route).waitFor()
+      await screenOf(page, route).locator('.nav-bar__back').click()
+      await screenOf(page, route).waitFor({ state: 'detached' })
       expect(await visible(page, '[data-dialog="consent"]')).toBe(true)
     }
 
@@ -94,7 +90,7 @@ describe('iOS first start', () => {
   })
 
   it('"不同意" then "确定" leaves the guide usable to its end', async () => {
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'ios', os: '16.5.1' }))
     await page.getByText('不同意').click()
@@ -104,12 +100,12 @@ describe('iOS first start', () => {
     expect(await visible(page, '[data-dialog]')).toBe(false)
     await swipeToThirdSlide(page)
     await page.getByText('立即体验').click()
-    await page.locator(HOME).waitFor()
+    await screenOf(page, HOME).waitFor()
     await phone.close()
   })
 
   it('"不同意" then "关闭APP" ends the app; the next start shows guide and prompt again', async () => {
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'ios', os: '16.5.1' }))
     await page.getByText('不同意').click()
@@ -125,11 +121,11 @@ describe('iOS first start', () => {
 describe('later starts', () => {
   it('draws nothing on the entry page, opens the home tab and asks the release switch without a token', async () => {
     await standIn.clear()
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     await seedStorage(phone, { guide: 2, token: 'secret-token' }, { consent: true })
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'android' }))
-    await page.locator(HOME).waitFor()
+    await screenOf(page, HOME).waitFor()
     expect(await page.locator('.launch').count()).toBe(0)
     await expect.poll(() => page.locator('.splash').count()).toBe(0)
     await expect.poll(async () => (await standIn.requests()).some((r) => r.path === '/user/isTest')).toBe(true)
@@ -139,48 +135,48 @@ describe('later starts', () => {
   })
 
   it('keeps each tab alive across switches, and a pushed page goes back to where it was', async () => {
-    const phone = await newPhone(browser)
+    const phone = await fleet.phone()
     await seedStorage(phone, { guide: 2 })
     const page = await phone.newPage()
     await page.goto(startUrl('/', { device: 'ios' }))
-    await page.locator(HOME).waitFor()
-    await page.locator(HOME).evaluate((el) => el.setAttribute('data-mark', 'first'))
+    await screenOf(page, HOME).waitFor()
+    await screenOf(page, HOME).evaluate((el) => el.setAttribute('data-mark', 'first'))
     await page.locator('[data-tab="达人"]').click()
-    await page.locator('section[data-route="pages/src/talentList/wiseMan"]').waitFor()
+    await screenOf(page, 'pages/src/talentList/wiseMan').waitFor()
     await screenshot(page, 'tab-daren')
     await page.locator('[data-tab="首页"]').click()
-    expect(await page.locator(HOME).getAttribute('data-mark')).toBe('first')
+    expect(await screenOf(page, HOME).getAttribute('data-mark')).toBe('first')
 
     // a deep page on top of the tab: the address bar follows it, the browser back closes it
     await page.goto(startUrl('/pages/src/mine/shezhi/agreement'))
-    const agreement = page.locator('section[data-route="pages/src/mine/shezhi/agreement"]')
+    const agreement = screenOf(page, 'pages/src/mine/shezhi/agreement')
     await agreement.waitFor()
     expect(new URL(page.url()).pathname).toBe('/pages/src/mine/shezhi/agreement')
     await agreement.locator('.page-frame__scroll').evaluate((el) => el.scrollTo(0, 600))
     await page.goBack()
     await agreement.waitFor({ state: 'detached' })
-    await page.locator(HOME).waitFor()
+    await screenOf(page, HOME).waitFor()
     expect(new URL(page.url()).pathname).toBe('/pages/src/home/index')
     await phone.close()
   })
 
   it('drops the deep address on a first start, and opens the home tab alone for a page held in memory', async () => {
-    const fresh = await newPhone(browser)
+    const fresh = await fleet.phone()
     const first = await fresh.newPage()
     await first.goto(startUrl('/pages/src/talentList/sageDetail?id=5', { device: 'ios' }))
     await first.getByText('温馨提示').waitFor()
-    expect(await first.locator('section[data-route="pages/src/talentList/sageDetail"]').count()).toBe(0)
+    expect(await screenOf(first, 'pages/src/talentList/sageDetail').count()).toBe(0)
     await fresh.close()
 
-    const later = await newPhone(browser)
+    const later = await fleet.phone()
     await seedStorage(later, { guide: 2 })
     const page = await later.newPage()
     await page.goto(startUrl('/pages/src/mine/shezhi/index?_m=1', { device: 'ios' }))
-    await page.locator(HOME).waitFor()
+    await screenOf(page, HOME).waitFor()
     await page.waitForTimeout(300)
-    expect(await page.locator('section[data-route="pages/src/mine/shezhi/index"]').count()).toBe(0)
+    expect(await screenOf(page, 'pages/src/mine/shezhi/index').count()).toBe(0)
     await page.goto(startUrl('/pages/src/tabBarLive/liveStreaming?id=7788'))
-    await page.locator('section[data-route="pages/src/tabBarLive/liveStreaming"]').getByText('7788').waitFor()
+    await screenOf(page, 'pages/src/tabBarLive/liveStreaming').getByText('7788').waitFor()
     await later.close()
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { onTop, phonesForFile, screenOf as screen, screenshot, signInByPhone, standIn, startUrl, toastSays } from './support'
+import { onTop, phonesForFile, screenOf as screen, screenshot, signInByPhone, standIn, toastSays } from './support'
 import type { PhoneOptions } from './support'
 
 const GATE = 'pages/src/_gate'
@@ -12,10 +12,7 @@ const fleet = phonesForFile()
 
 /** A fresh phone past the first run, on the test page above the home tab. */
 async function openGate(device: PhoneOptions, wxid = 'e2e_default'): Promise<Page> {
-  const phone = await fleet.phone()
-  await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
-  const page = await phone.newPage()
-  await page.goto(startUrl(`/${GATE}?wxid=${wxid}`, device))
+  const { page } = await fleet.open(GATE, { wxid }, { user: false, ...device })
   await onTop(page, GATE)
   return page
 }
@@ -104,10 +101,7 @@ describe('signing in where the app asks', () => {
 
 describe('the phone sign-in page', () => {
   it('offers WeChat while it is installed and no Apple entry before iOS 13, and counts down once a code is asked for', async () => {
-    const phone = await fleet.phone()
-    await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
-    const page = await phone.newPage()
-    await page.goto(startUrl(`/${PHONE_PAGE}`, { device: 'ios', os: '12.4.1', wechat: true }))
+    const { page } = await fleet.open(PHONE_PAGE, {}, { user: false, os: '12.4.1', wechat: true })
     await onTop(page, PHONE_PAGE)
     const form = screen(page, PHONE_PAGE)
     await expect.poll(() => form.getByRole('heading', { name: '手机号登录' }).isVisible()).toBe(true)
@@ -133,11 +127,8 @@ describe('the password pages', () => {
     ['pages/src/login/retrievePassword?tel=13600000009', '找回密码', '完成'],
     ['pages/src/login/changePassword', '修改密码', '完成'],
   ])('%s opens by its route with "%s" and an inert "%s"', async (url, heading, button) => {
-    const phone = await fleet.phone()
-    await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
-    const page = await phone.newPage()
-    await page.goto(startUrl(`/${url}`, { device: 'ios' }))
-    const route = url.split('?')[0] ?? ''
+    const [route = '', query = ''] = url.split('?')
+    const { page } = await fleet.open(route, query, { user: false })
     await expect.poll(() => screen(page, route).isVisible()).toBe(true)
     const view = screen(page, route)
     // the frame shows before its page's chunk has drawn

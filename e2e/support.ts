@@ -1,10 +1,13 @@
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { screenSelector } from './frames'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest'
 import type { Behaviour, RecordedRequest } from '../server/standin'
+
+export { screenSelector }
 
 export const ARTIFACTS = resolve(process.cwd(), 'e2e/artifacts')
 
@@ -12,7 +15,7 @@ export function baseUrl(): string {
   return inject('baseUrl')
 }
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -27,7 +30,7 @@ export interface PhoneOptions {
 }
 
 /** A fresh phone: its own storage, 390×844 with touch. */
-export async function newPhone(browser: Browser): Promise<BrowserContext> {
+async function newPhone(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN' })
 }
 
@@ -136,7 +139,10 @@ export async function signInByPhone(page: Page, phone: string): Promise<void> {
 }
 
 /** The frame of a page of the stack, by its route. */
-export const screenOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`)
+export const screenOf = (page: Page, route: string) => page.locator(screenSelector(route))
+
+/** Every page frame on the stack, tabs included, bottom first. */
+export const screens = (page: Page) => page.locator('section.page-frame[data-route]')
 
 /** Waits until the route is the top page: in the address bar and on screen. */
 export async function onTop(page: Page, route: string, timeout = 5000): Promise<void> {
@@ -149,11 +155,43 @@ export async function toastSays(page: Page, text: string): Promise<void> {
   await expect.poll(() => page.locator('.van-toast__text').allTextContents(), { timeout: 3000 }).toContain(text)
 }
 
+export interface OpenOptions extends PhoneOptions {
+  /** The phone number of the user the stand-in signs in; `false` opens the page as a guest. */
+  user?: string | false
+  /** More values for the phone's storage (the guide is always done). */
+  storage?: Record<string, unknown>
+}
+
+/**
+ * Opens `route` with `query` on a phone past its first run, signed in as a
+ * stand-in user unless `user` is false, once the page's frame is on screen.
+ * A string query stands in the address as it is; a record is encoded.
+ */
+export async function openScreen(
+  phone: BrowserContext,
+  route: string,
+  query: string | Record<string, string> = {},
+  options: OpenOptions = {},
+): Promise<{ page: Page; user: { token: string; uid: number } | undefined }> {
+  const { user = '13900001111', storage = {}, ...device } = options
+  const signedIn = user === false ? undefined : await standIn.user(user)
+  await seedStorage(phone, { guide: 2, ...(signedIn ? { token: signedIn.token, uid: signedIn.uid } : {}), ...storage })
+  const search = typeof query === 'string' ? query : Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')
+  const page = await phone.newPage()
+  await page.goto(startUrl(`/${route}${search ? `?${search}` : ''}`, { device: 'ios', ...device }))
+  await screenOf(page, route).waitFor()
+  return { page, user: signedIn }
+}
+
 /**
  * One browser for a test file and fresh phones from it, all closed when the
  * file ends; each test starts with the stand-in's test behaviours cleared.
  */
-export function phonesForFile(): { phone(): Promise<BrowserContext> } {
+export function phonesForFile(): {
+  phone(): Promise<BrowserContext>
+  /** A fresh phone opened on `route`, as {@link openScreen} opens it. */
+  open(route: string, query?: string | Record<string, string>, options?: OpenOptions): ReturnType<typeof openScreen>
+} {
   let browser: Browser | undefined
   const phones: BrowserContext[] = []
   beforeAll(async () => {
@@ -166,12 +204,11 @@ export function phonesForFile(): { phone(): Promise<BrowserContext> } {
   beforeEach(async () => {
     await standIn.clear()
   })
-  return {
-    async phone() {
-      if (!browser) throw new Error('phones are made inside tests')
-      const phone = await newPhone(browser)
-      phones.push(phone)
-      return phone
-    },
+  const phone = async () => {
+    if (!browser) throw new Error('phones are made inside tests')
+    const made = await newPhone(browser)
+    phones.push(made)
+    return made
   }
+  return { phone, open: async (route, query, options) => openScreen(await phone(), route, query, options) }
 }

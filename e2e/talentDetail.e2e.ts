@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { phonesForFile, screenshot, standIn } from './support'
+import { phonesForFile, screenOf, screenshot, standIn } from './support'
 import { DETAIL, LIVE_ID, openTalentDetail } from './talentPage'
 
 const fleet = phonesForFile()
@@ -108,7 +108,7 @@ describe('talent detail page', () => {
   it('opens the real-time screen from the avatar of a talent who is live', async () => {
     const { page } = await openDetail()
     await page.locator(`${DETAIL} .talent__avatar`).click()
-    await page.locator('section[data-route="pages/src/tabBarLive/liveStreaming"]').waitFor()
+    await screenOf(page, 'pages/src/tabBarLive/liveStreaming').waitFor()
     expect(page.url()).toMatch(/liveStreaming\?id=7\d+/)
   })
 })

@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, newPhone, screenshot, seedStorage, standIn, startUrl, swipe } from './support'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { phonesForFile, screenOf as frame, screens, screenshot, standIn, swipe } from './support'
 
 const RANKINGS = 'pages/src/talentList/talentList'
 const LIBRARY = 'pages/src/talentList/wiseMan'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => browser?.close())
+const fleet = phonesForFile()
 
-/** A phone past its first run, signed in or not. */
-async function phone(signedIn: boolean): Promise<Page> {
-  const context = await newPhone(browser)
-  await seedStorage(context, signedIn ? { guide: 2, token: 'e2e-token', uid: 10001 } : { guide: 2 })
-  return context.newPage()
-}
-
-const frame = (page: Page, route: string) => page.locator(`section.page-frame[data-route="${route}"]`)
-const topRoute = (page: Page) => page.locator('section.page-frame:visible').last().getAttribute('data-route')
+const topRoute = (page: Page) => screens(page).filter({ visible: true }).last().getAttribute('data-route')
 const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
 
 async function sent(path: string): Promise<Record<string, unknown>[]> {
@@ -40,8 +28,7 @@ async function scrollToEnd(list: Locator) {
 describe('talent rankings', () => {
   it('switches tabs, picks a category and a week, filters, pages and refreshes', async () => {
     await standIn.clear()
-    const page = await phone(false)
-    await page.goto(startUrl(`/${RANKINGS}?index=1`, { device: 'ios' }))
+    const { page } = await fleet.open(RANKINGS, { index: '1' }, { user: false })
     const rank = frame(page, RANKINGS)
     const pane = (i: number) => rank.locator(`[data-pane="${i}"]`)
     await expect.poll(() => pane(1).locator('.rank-row').count()).toBe(10)
@@ -115,8 +102,7 @@ describe('talent rankings', () => {
 describe('talent library', () => {
   it('searches by a keyword and a filter, and a row opens the detail page after the gate', async () => {
     await standIn.clear()
-    const page = await phone(true)
-    await page.goto(startUrl(`/${LIBRARY}`, { device: 'ios' }))
+    const { page } = await fleet.open(LIBRARY)
     const library = frame(page, LIBRARY)
     await expect.poll(() => library.locator('.library-row').count()).toBe(10)
     await page.waitForTimeout(400)
@@ -171,8 +157,7 @@ describe('talent library', () => {
   })
 
   it('keeps a signed-out user at the sign-in page when a row is tapped', async () => {
-    const page = await phone(false)
-    await page.goto(startUrl(`/${LIBRARY}`, { device: 'ios', wechat: false }))
+    const { page } = await fleet.open(LIBRARY, {}, { user: false, wechat: false })
     const library = frame(page, LIBRARY)
     await expect.poll(() => library.locator('.library-row').count()).toBe(10)
     await library.locator('.library-row').first().click()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canvasColours, onTop, phonesForFile, screenOf, screenshot, seedStorage, signInByPhone, standIn, startUrl } from './support'
+import { canvasColours, onTop, phonesForFile, screenOf, screenshot, signInByPhone, standIn, startUrl } from './support'
 import { DETAIL, DETAIL_ROUTE } from './talentPage'
 
 const RANKINGS = 'pages/src/talentList/talentList'
@@ -10,10 +10,7 @@ const fleet = phonesForFile()
 
 describe('roads to and from the talent detail page', () => {
   it('opens a talent from the rankings after signing in, and lands on its detail page with the new token', async () => {
-    const phone = await fleet.phone()
-    await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
-    const page = await phone.newPage()
-    await page.goto(startUrl(`/${RANKINGS}?index=1`, { device: 'ios', wechat: false }))
+    const { page } = await fleet.open(RANKINGS, { index: '1' }, { user: false, wechat: false })
     const row = screenOf(page, RANKINGS).locator('[data-pane="1"] .rank-row').first()
     await row.waitFor()
     const id = (await row.getAttribute('data-id')) ?? ''
@@ -38,12 +35,8 @@ describe('roads to and from the talent detail page', () => {
   })
 
   it('counts a new favourite under "达人" on the "我的" tab, and a reopened page shows "已收藏"', async () => {
-    const user = await standIn.user('13700000102')
-    const phone = await fleet.phone()
-    await seedStorage(phone, { guide: 2, token: user.token, uid: user.uid })
-    const page = await phone.newPage()
+    const { page } = await fleet.open(MINE, {}, { user: '13700000102' })
     const talents = () => screenOf(page, MINE).locator('[data-field="talent_count"] strong').textContent()
-    await page.goto(startUrl(`/${MINE}`, { device: 'ios' }))
     await onTop(page, MINE)
     await expect.poll(talents).toBe('0')
 

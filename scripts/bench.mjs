@@ -1,4 +1,4 @@
-// npm run bench: one line per figure, measured on a fresh production build.
+// npm run bench: one line per figure, measured on a fresh production build (Lighthouse is fetched by npx when the bench runs).
 import { ensureBrowserPrerequisites, ensureDependencies, run } from './lib.mjs'
 
 ensureDependencies()

@@ -30,3 +30,14 @@ export function seedOf(text: string): number {
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
   return h >>> 0
 }
+
+/** The generator of one record of a kind, seeded by its id alone. */
+export function rngFor(kind: string, id: string): Rng {
+  return createRng(seedOf(`${kind}:${id}`))
+}
+
+/** A min–max pair around a figure, as the market data gives amounts and volumes. */
+export function minMax(rng: Rng, low: number, high: number): [number, number] {
+  const min = rng.int(low, high)
+  return [min, min + Math.round(min * (0.2 + rng.next()))]
+}

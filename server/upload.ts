@@ -1,46 +1,18 @@
 import { checkFields } from '../src/api/contract'
 import type { UploadDef } from '../src/api/contract'
 import type { UploadedFile } from './registry'
+import { readCapped } from './http/body'
 
 /** Room for the multipart boundaries and the small form fields around the file. */
 const FORM_OVERHEAD = 64 * 1024
 
-export type UploadReading = { kind: 'read'; fields: Record<string, unknown>; file: UploadedFile } | { kind: 'refused'; msg: string }
+export type UploadReading =
+  | { kind: 'read'; fields: Record<string, unknown>; file: UploadedFile }
+  /** `tooLarge`: refused for its size, which HTTP names with its own status. */
+  | { kind: 'refused'; msg: string; tooLarge?: true }
 
 const refused = (msg: string): UploadReading => ({ kind: 'refused', msg })
-
-/**
- * The body of a request, but never more than `cap` bytes of it: a body that
- * says or turns out to be larger is refused without being read to its end.
- */
-async function readCapped(request: Request, cap: number): Promise<Uint8Array<ArrayBuffer> | undefined> {
-  const declared = Number(request.headers.get('content-length'))
-  if (Number.isFinite(declared) && declared > cap) {
-    await request.body?.cancel().catch(() => {})
-    return undefined
-  }
-  const reader = request.body?.getReader()
-  if (!reader) return new Uint8Array(0)
-  const chunks: Uint8Array[] = []
-  let total = 0
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    total += value.byteLength
-    if (total > cap) {
-      await reader.cancel().catch(() => {})
-      return undefined
-    }
-    chunks.push(value)
-  }
-  const out = new Uint8Array(total)
-  let at = 0
-  for (const chunk of chunks) {
-    out.set(chunk, at)
-    at += chunk.byteLength
-  }
-  return out
-}
+const oversized = (msg: string): UploadReading => ({ kind: 'refused', msg, tooLarge: true })
 
 function megabytes(bytes: number): string {
   return `${Math.round((bytes / (1024 * 1024)) * 10) / 10}MB`
@@ -56,7 +28,7 @@ export async function readUpload(request: Request, def: UploadDef, maxBytes: num
   if (!/^multipart\/form-data;/i.test(type)) return refused(`${def.path}: expected multipart/form-data`)
   const tooLarge = `图片不能超过${megabytes(maxBytes)}`
   const body = await readCapped(request, maxBytes + FORM_OVERHEAD)
-  if (!body) return refused(tooLarge)
+  if (!body) return oversized(tooLarge)
   let form: FormData
   try {
     form = await new Request('http://standin.local/', { method: 'POST', headers: { 'content-type': type }, body }).formData()
@@ -77,7 +49,7 @@ export async function readUpload(request: Request, def: UploadDef, maxBytes: num
   const fault = checkFields(def.fields, fields)
   if (fault) return refused(`${def.path}: ${fault}`)
   if (!file) return refused('缺少图片文件')
-  if (file.size > maxBytes) return refused(tooLarge)
+  if (file.size > maxBytes) return oversized(tooLarge)
   return { kind: 'read', fields, file: { bytes: new Uint8Array(await file.arrayBuffer()), declaredType: file.type, name: file.name } }
 }
 

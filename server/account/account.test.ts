@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bindPhone, forgetSetPassword, phoneLogin, register, setPassword, wxLogin } from '../../src/api/login'
 import { appleId, sendMsg } from '../../src/api/user'
 import type { CodeSign, WeChatProfile } from '../../src/api/account'
@@ -11,11 +11,30 @@ import { weChatProfileOf } from './wechat'
 
 const PHONE = '13512345678'
 
+/** Sends a code, then lets the app's 61 s countdown pass, as a user must before the next tap. */
 async function sent(world: TestWorld, phone: string, sign: CodeSign): Promise<string> {
   const answer = await sendMsg(world.api, { phone, code_sign: sign })
   expect(answer.kind).toBe('ok')
-  return latestCode(world.standIn.state, phone, sign) ?? ''
+  const code = latestCode(world.standIn.state, phone, sign) ?? ''
+  later(COUNTDOWN_MS)
+  return code
 }
+
+const COUNTDOWN_MS = 61_000
+const HOUR_MS = 60 * 60 * 1000
+
+/** Moves the stand-in's clock on (every test here runs on a fake clock). */
+function later(ms: number): void {
+  vi.setSystemTime(Date.now() + ms)
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date('2025-03-01T10:00:00+08:00'))
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 /** A first WeChat sign-in, so that a binding has a profile to bind. */
 async function heldProfile(world: TestWorld, identity = DEFAULT_WECHAT_IDENTITY): Promise<WeChatProfile> {
@@ -36,10 +55,6 @@ const CALLS = {
 } as const
 
 describe('SMS codes of the stand-in', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
   it.each<[keyof typeof CALLS, CodeSign, boolean]>([
     ['phoneLogin', 'app_login', true],
     ['phoneLogin', 'app_wx_login', false],
@@ -85,6 +100,9 @@ describe('SMS codes of the stand-in', () => {
     // the other phone and the other road keep theirs
     expect(latestCode(world.standIn.state, '13500000000', sign)).toBe(elsewhere)
     expect(latestCode(world.standIn.state, PHONE, other)).toBe(unrelated)
+    // a new code does not open the road again before the hour is out
+    expect(await CALLS[call](world, await sent(world, PHONE, sign))).toMatchObject({ kind: 'fail', msg: TOO_MANY_MISSES })
+    later(HOUR_MS)
     expect((await CALLS[call](world, await sent(world, PHONE, sign))).kind).toBe('ok')
   })
 
@@ -97,15 +115,14 @@ describe('SMS codes of the stand-in', () => {
   })
 
   it('keeps a code five minutes, and a newer code replaces the older', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date('2025-03-01T10:00:00+08:00'))
     const world = createTestWorld()
     const older = await sent(world, PHONE, 'app_login')
+    // the newer one goes out at 10:01:01
     const code = await sent(world, PHONE, 'app_login')
     if (older !== code) expect(await CALLS.phoneLogin(world, older)).toMatchObject({ kind: 'fail' })
-    vi.setSystemTime(new Date('2025-03-01T10:04:59+08:00'))
+    vi.setSystemTime(new Date('2025-03-01T10:06:00+08:00'))
     expect(latestCode(world.standIn.state, PHONE, 'app_login')).toBe(code)
-    vi.setSystemTime(new Date('2025-03-01T10:05:00+08:00'))
+    vi.setSystemTime(new Date('2025-03-01T10:06:01+08:00'))
     expect(await CALLS.phoneLogin(world, code)).toEqual({ kind: 'fail', code: 400, msg: '验证码已过期，请重新获取' })
   })
 
@@ -144,12 +161,12 @@ describe('sign-in roads of the stand-in', () => {
     const world = createTestWorld()
     const first = await appleId(world.api, { open_id: DEFAULT_APPLE_OPEN_ID })
     const again = await appleId(world.api, { open_id: DEFAULT_APPLE_OPEN_ID })
-    expect(first.kind === 'ok' && again.kind === 'ok' && first.data.user_info.id === again.data.user_info.id).toBe(true)
+    expect(first.kind === 'ok' && again.kind === 'ok' && first.data.user_info?.id === again.data.user_info?.id).toBe(true)
     expect(await appleId(world.api, { open_id: '000111.other.2222' })).toMatchObject({ kind: 'fail', msg: 'Apple账号验证失败' })
-    const id = first.kind === 'ok' ? first.data.user_info.id : 0
+    const id = first.kind === 'ok' ? (first.data.user_info?.id ?? 0) : 0
     world.standIn.state.deleteUser(id)
     const afterDeletion = await appleId(world.api, { open_id: DEFAULT_APPLE_OPEN_ID })
-    expect(afterDeletion.kind === 'ok' && afterDeletion.data.user_info.id).not.toBe(id)
+    expect(afterDeletion.kind === 'ok' && afterDeletion.data.user_info?.id).not.toBe(id)
   })
 
   it('takes a WeChat code once, binds a first sign-in to a phone, and signs it in directly afterwards', async () => {
@@ -186,29 +203,38 @@ describe('sign-in roads of the stand-in', () => {
 })
 
 describe('passwords of the stand-in', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
   const setters = [
-    ['/login/setPassword', setPassword],
-    ['/login/forgetSetPassword', forgetSetPassword],
+    ['/login/setPassword', setPassword, 'app_register', 'app_login'],
+    ['/login/forgetSetPassword', forgetSetPassword, 'app_login', 'app_register'],
   ] as const
+  const fields = { phone: PHONE, password: 'abc12345', confirm_password: 'abc12345' }
 
-  it.each(setters)('%s takes only a phone proved within five minutes, once', async (_path, call) => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date('2025-03-01T10:00:00+08:00'))
+  it.each(setters)('%s takes only a phone proved on its own road within three minutes, once', async (_path, call, road, otherRoad) => {
     const world = createTestWorld()
-    const fields = { phone: PHONE, password: 'abc12345', confirm_password: 'abc12345' }
     expect(await call(world.api, fields)).toMatchObject({ kind: 'fail', msg: '请先验证手机号' })
-    await CALLS.register(world, await sent(world, PHONE, 'app_register'))
-    vi.setSystemTime(new Date('2025-03-01T10:05:00+08:00'))
+    await CALLS.register(world, await sent(world, PHONE, road))
+    later(3 * 60_000)
     expect(await call(world.api, fields)).toMatchObject({ kind: 'fail', msg: '请先验证手机号' })
-    await CALLS.register(world, await sent(world, PHONE, 'app_login'))
+    // a code of the other road opens the other step, not this one
+    await CALLS.register(world, await sent(world, PHONE, otherRoad))
+    expect(await call(world.api, fields)).toMatchObject({ kind: 'fail', msg: '请先验证手机号' })
+    await CALLS.register(world, await sent(world, PHONE, road))
     expect(await call(world.api, { ...fields, confirm_password: 'abc' })).toMatchObject({ kind: 'fail', msg: '两次输入的密码不一致' })
     expect((await call(world.api, fields)).kind).toBe('ok')
     expect(await call(world.api, fields)).toMatchObject({ kind: 'fail', msg: '请先验证手机号' })
     expect(verifyPassword('abc12345', world.standIn.state.userByPhone(PHONE)?.passwordHash)).toBe(true)
+  })
+
+  it.each(setters)('%s: the mark survives the password rule, not five calls it does not open', async (_path, call, road) => {
+    const world = createTestWorld()
+    await CALLS.register(world, await sent(world, PHONE, road))
+    const other = call === setPassword ? forgetSetPassword : setPassword
+    for (let i = 0; i < 6; i++) expect(await call(world.api, { ...fields, password: 'short' })).toMatchObject({ msg: '请设置6-16位字母、数字登录密码' })
+    for (let i = 1; i < 5; i++) await other(world.api, fields)
+    expect((await call(world.api, fields)).kind).toBe('ok')
+    await CALLS.register(world, await sent(world, PHONE, road))
+    for (let i = 0; i < 5; i++) await other(world.api, fields)
+    expect(await call(world.api, fields)).toMatchObject({ kind: 'fail', msg: '请先验证手机号' })
   })
 
   it('proves a phone that has an account without making another', async () => {

@@ -1,4 +1,5 @@
 import { CODE_LIFETIME_MS } from './sms'
+import { ownEntry, pruneEntries } from '../own'
 import type { StandInState } from '../state'
 
 interface Pass {
@@ -16,7 +17,9 @@ const bindingOf = (state: StandInState) => state.slice<BindingSlice>('wxBinding'
 
 /** Records that this token passed the binding check with `code`, for as long as a code lives. */
 export function markPassed(state: StandInState, token: string, code: string, now = Date.now()): void {
-  bindingOf(state).passed[token] = { code, expires: now + CODE_LIFETIME_MS }
+  const passed = bindingOf(state).passed
+  pruneEntries(passed, (pass) => pass.expires > now)
+  passed[token] = { code, expires: now + CODE_LIFETIME_MS }
   state.save()
 }
 
@@ -26,7 +29,7 @@ export function markPassed(state: StandInState, token: string, code: string, now
  * the same code is checked again: that is the same pass, not a second use.
  */
 export function hasPassed(state: StandInState, token: string, code?: string, now = Date.now()): boolean {
-  const pass = bindingOf(state).passed[token]
+  const pass = ownEntry(bindingOf(state).passed, token)
   return pass !== undefined && pass.expires > now && (code === undefined || pass.code === code)
 }
 

@@ -1,8 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { ownEntry, pruneEntries } from '../own'
 import type { StandInState } from '../state'
 
 /** How long a phone proved by `/login/register` may set a password. */
-export const VERIFIED_LIFETIME_MS = 5 * 60 * 1000
+export const VERIFIED_LIFETIME_MS = 3 * 60 * 1000
 
 const KEY_LENGTH = 32
 
@@ -27,21 +28,50 @@ export function passwordFault(password: string, confirm: string): string | undef
   return undefined
 }
 
+/** The password step a proved phone may take: the road its code was sent for decides. */
+export type PasswordStep = 'setPassword' | 'forgetSetPassword'
+
+/** Refused calls a mark survives before it is dropped. */
+export const VERIFIED_MAX_REFUSALS = 5
+
+interface VerifiedMark {
+  step: PasswordStep
+  /** Epoch milliseconds. */
+  until: number
+  refusals: number
+}
+
 interface VerifiedSlice {
-  /** phone → epoch milliseconds until which it may set a password, once. */
-  phones: Record<string, number>
+  /** phone → the one password step it may take, once. */
+  phones: Record<string, VerifiedMark>
 }
 
 const verifiedOf = (state: StandInState) => state.slice<VerifiedSlice>('verifiedPhones', () => ({ phones: {} }))
 
-export function markVerified(state: StandInState, phone: string, now = Date.now()): void {
-  verifiedOf(state).phones[phone] = now + VERIFIED_LIFETIME_MS
+/** Marks a phone just proved: it opens its own road's password step only, for a short while. */
+export function markVerified(state: StandInState, phone: string, step: PasswordStep, now = Date.now()): void {
+  const phones = verifiedOf(state).phones
+  // marks kept before they named their step are numbers: lapsed either way
+  pruneEntries(phones, (mark) => typeof mark === 'object' && mark.until > now)
+  phones[phone] = { step, until: now + VERIFIED_LIFETIME_MS, refusals: 0 }
   state.save()
 }
 
-export function isVerified(state: StandInState, phone: string, now = Date.now()): boolean {
-  const until = verifiedOf(state).phones[phone]
-  return until !== undefined && until > now
+/**
+ * Whether the phone's mark opens `step` now. A call it does not open counts
+ * as a refusal, and the {@link VERIFIED_MAX_REFUSALS}th drops the mark.
+ */
+export function takeVerified(state: StandInState, phone: string, step: PasswordStep, now = Date.now()): boolean {
+  const phones = verifiedOf(state).phones
+  const mark = ownEntry(phones, phone)
+  if (mark === undefined || typeof mark !== 'object' || mark.until <= now) {
+    if (mark !== undefined) delete phones[phone]
+    return false
+  }
+  if (mark.step === step) return true
+  if (++mark.refusals >= VERIFIED_MAX_REFUSALS) delete phones[phone]
+  state.save()
+  return false
 }
 
 export function clearVerified(state: StandInState, phone: string): void {

@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto'
 import type { CodeSign } from '../../src/api/account'
+import { ownEntry, pruneEntries } from '../own'
 import type { StandInState } from '../state'
 
 /** How long a sent code stays valid. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000
 
-/** Wrong tries a code survives: six digits must not be guessable one call after another. */
+/** Wrong tries a road survives within the hour: six digits must not be guessable one call after another. */
 export const CODE_MAX_MISSES = 5
 
 export const TOO_MANY_MISSES = '验证码错误次数过多，请重新获取'
@@ -24,80 +25,159 @@ interface SentCode {
   code: string
   /** Epoch milliseconds. */
   expires: number
-  /** Wrong tries so far (absent in codes kept before it was counted). */
-  misses?: number
 }
 
-const burnt = (sent: SentCode) => (sent.misses ?? 0) >= CODE_MAX_MISSES
+/** What one phone's road went through within the last hour. */
+interface RoadRecord {
+  /** When codes were sent (epoch ms), oldest first. */
+  sends: number[]
+  /** When wrong codes were tried, oldest first; a right code clears them. */
+  misses: number[]
+  /** Until when the road takes no code, after too many misses. */
+  lockedUntil?: number
+}
 
 interface SmsSlice {
   /** The latest code per phone and sign: a new one replaces the old. */
   codes: Record<string, SentCode>
+  roads: Record<string, RoadRecord>
 }
 
+/** The shortest wait between two codes sent to one phone on one road. */
+export const SEND_INTERVAL_MS = 55 * 1000
+
+/** Codes one phone's road may be sent within {@link LIMIT_WINDOW_MS}. */
+export const SENDS_PER_WINDOW = 10
+
+/** The rolling window the send and miss limits count over. */
+export const LIMIT_WINDOW_MS = 60 * 60 * 1000
+
+export const TOO_FREQUENT = '发送太频繁'
+
 const slot = (phone: string, sign: StoredSign) => `${phone}|${sign}`
-const smsOf = (state: StandInState) => state.slice<SmsSlice>('sms', () => ({ codes: {} }))
+const smsOf = (state: StandInState) => {
+  const sms = state.slice<SmsSlice>('sms', () => ({ codes: {}, roads: {} }))
+  // a world kept before the limits has no road records yet
+  sms.roads ??= {}
+  return sms
+}
 
 export function isCodeSign(text: string): text is CodeSign {
   return (CODE_SIGNS as readonly string[]).includes(text)
 }
 
-/** Makes a code for the phone under the sign; it is valid once, for five minutes. */
-export function issueCode(state: StandInState, phone: string, sign: StoredSign, now = Date.now()): string {
+function recent(times: number[], now: number): number[] {
+  return times.filter((t) => t > now - LIMIT_WINDOW_MS)
+}
+
+/** Drops lapsed codes and road records with nothing left inside the window. */
+function prune(sms: SmsSlice, now: number): void {
+  pruneEntries(sms.codes, (sent) => sent.expires > now)
+  for (const road of Object.values(sms.roads)) {
+    road.sends = recent(road.sends, now)
+    road.misses = recent(road.misses, now)
+    if (road.lockedUntil !== undefined && road.lockedUntil <= now) delete road.lockedUntil
+  }
+  pruneEntries(sms.roads, (road) => road.sends.length > 0 || road.misses.length > 0 || road.lockedUntil !== undefined)
+}
+
+function roadOf(sms: SmsSlice, phone: string, sign: StoredSign): RoadRecord {
+  const key = slot(phone, sign)
+  const road = ownEntry(sms.roads, key) ?? { sends: [], misses: [] }
+  sms.roads[key] = road
+  return road
+}
+
+const isLocked = (road: RoadRecord | undefined, now: number) => road?.lockedUntil !== undefined && road.lockedUntil > now
+
+export type CodeSend = { ok: true; code: string } | { ok: false; msg: string }
+
+/**
+ * Makes a code for the phone under the sign, valid once for five minutes,
+ * unless the road sent one less than {@link SEND_INTERVAL_MS} ago or has sent
+ * {@link SENDS_PER_WINDOW} within the hour. A refused send changes nothing,
+ * so it never pushes the next allowed send further away.
+ */
+export function issueCode(state: StandInState, phone: string, sign: StoredSign, now = Date.now()): CodeSend {
+  const sms = smsOf(state)
+  prune(sms, now)
+  const road = roadOf(sms, phone, sign)
+  const last = road.sends.at(-1)
+  if ((last !== undefined && now - last < SEND_INTERVAL_MS) || road.sends.length >= SENDS_PER_WINDOW) {
+    if (road.sends.length === 0 && road.misses.length === 0) delete sms.roads[slot(phone, sign)]
+    return { ok: false, msg: TOO_FREQUENT }
+  }
+  road.sends.push(now)
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-  smsOf(state).codes[slot(phone, sign)] = { phone, sign, code, expires: now + CODE_LIFETIME_MS }
+  sms.codes[slot(phone, sign)] = { phone, sign, code, expires: now + CODE_LIFETIME_MS }
   state.save()
-  return code
+  return { ok: true, code }
 }
 
 /** The code a phone would have received under the sign, while it is still valid (tests and the console). */
 export function latestCode(state: StandInState, phone: string, sign: StoredSign, now = Date.now()): string | undefined {
-  const sent = smsOf(state).codes[slot(phone, sign)]
-  return sent && sent.expires > now && !burnt(sent) ? sent.code : undefined
+  const sms = smsOf(state)
+  const sent = ownEntry(sms.codes, slot(phone, sign))
+  return sent && sent.expires > now && !isLocked(ownEntry(sms.roads, slot(phone, sign)), now) ? sent.code : undefined
 }
 
 /** Every code still valid, for the test controls. */
 export function validCodes(state: StandInState, now = Date.now()): SentCode[] {
-  return Object.values(smsOf(state).codes).filter((sent) => sent.expires > now && !burnt(sent))
+  const sms = smsOf(state)
+  return Object.values(sms.codes).filter((sent) => sent.expires > now && !isLocked(ownEntry(sms.roads, slot(sent.phone, sent.sign)), now))
+}
+
+/** Forgets every code and every send and miss count (the test controls' clear). */
+export function resetSms(state: StandInState): void {
+  const sms = smsOf(state)
+  sms.codes = {}
+  sms.roads = {}
+  state.save()
 }
 
 export type CodeCheck = { ok: true; sign: StoredSign } | { ok: false; msg: string }
 
 /**
  * Uses up the phone's code if it was sent under one of `signs`; a code is
- * good for one call only. A wrong guess counts against every live code of
- * the phone under those signs, and the {@link CODE_MAX_MISSES}th drops it:
- * from then on even the right code is refused until a new one is sent.
+ * good for one call only, and a right one clears the road's misses. A wrong
+ * guess counts against every road of `signs` holding a live code, across the
+ * codes of the hour: a new code does not wipe the count. At the
+ * {@link CODE_MAX_MISSES}th miss within the hour the road takes no code of
+ * that phone, the right one included, until an hour after that miss.
  */
 export function consumeCode(state: StandInState, phone: string, code: string, signs: readonly StoredSign[], now = Date.now()): CodeCheck {
-  const codes = smsOf(state).codes
+  const sms = smsOf(state)
+  const open = signs.filter((sign) => !isLocked(ownEntry(sms.roads, slot(phone, sign)), now))
   let expired = false
-  for (const sign of signs) {
-    const sent = codes[slot(phone, sign)]
+  for (const sign of open) {
+    const sent = ownEntry(sms.codes, slot(phone, sign))
     if (!sent || sent.code !== code) continue
     if (sent.expires <= now) {
       expired = true
       continue
     }
-    if (burnt(sent)) continue
-    delete codes[slot(phone, sign)]
+    delete sms.codes[slot(phone, sign)]
+    roadOf(sms, phone, sign).misses = []
+    prune(sms, now)
     state.save()
     return { ok: true, sign }
   }
+  // the expired code is told once, then dropped with the other lapsed ones
+  prune(sms, now)
   if (expired) return { ok: false, msg: '验证码已过期，请重新获取' }
-  let missed = false
-  let exhausted = false
-  for (const sign of signs) {
-    const sent = codes[slot(phone, sign)]
-    if (!sent || sent.expires <= now) continue
-    if (!burnt(sent) && sent.code !== code) {
-      sent.misses = (sent.misses ?? 0) + 1
-      missed = true
+  const live = open.filter((sign) => ownEntry(sms.codes, slot(phone, sign)) !== undefined)
+  let exhausted = live.length === 0 && open.length < signs.length
+  for (const sign of live) {
+    const road = roadOf(sms, phone, sign)
+    road.misses.push(now)
+    if (road.misses.length >= CODE_MAX_MISSES) {
+      road.lockedUntil = now + LIMIT_WINDOW_MS
+      delete sms.codes[slot(phone, sign)]
+      exhausted = true
     }
-    if (burnt(sent)) exhausted = true
+    state.save()
   }
-  if (missed) state.save()
-  // the try that used up the code says so too: the user must ask for a new one
+  // the try that used up the road says so too: the user must wait for a new code
   if (exhausted) return { ok: false, msg: TOO_MANY_MISSES }
   return { ok: false, msg: '验证码错误或已失效' }
 }

@@ -3,6 +3,7 @@ import type { WeChatProfile } from '../../src/api/account'
 import { DEFAULT_WECHAT_IDENTITY, identityOfWeChatCode } from '../../src/platform/simulated'
 import { createRng, seedOf } from '../random'
 import { samplePicture } from '../sample/pictures'
+import { ownEntry } from '../own'
 import type { StandInState } from '../state'
 
 interface WeChatSlice {
@@ -51,7 +52,7 @@ export function exchangeWeChatCode(state: StandInState, code: string): CodeExcha
   const identity = identityOfWeChatCode(code)
   if (identity === undefined) return { ok: false, msg: '微信授权码无效' }
   const slice = wechatOf(state)
-  if (slice.usedCodes[code]) return { ok: false, msg: '微信授权码已使用，请重新授权' }
+  if (ownEntry(slice.usedCodes, code)) return { ok: false, msg: '微信授权码已使用，请重新授权' }
   slice.usedCodes[code] = true
   state.save()
   return { ok: true, profile: weChatProfileOf(identity) }
@@ -65,7 +66,7 @@ export function holdForBinding(state: StandInState, profile: WeChatProfile): voi
 
 /** The held profile of an openid, when the binding fields match it exactly. */
 export function heldProfile(state: StandInState, fields: WeChatProfile): WeChatProfile | undefined {
-  const held = wechatOf(state).pending[fields.openid]
+  const held = ownEntry(wechatOf(state).pending, fields.openid)
   if (!held) return undefined
   const same = (Object.keys(held) as (keyof WeChatProfile)[]).every((key) => held[key] === fields[key])
   return same ? held : undefined

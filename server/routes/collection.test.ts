@@ -13,7 +13,7 @@ import {
 } from '../../src/api/collection'
 import type { FavouriteType } from '../../src/core/favourites'
 import { createTestWorld } from '../../src/testing/harness'
-import { sampleTalent } from '../sample/favouriteItems'
+import { sampleTalents, talentAvatar, talentOf } from '../sample/talents'
 import { collectionIdOf } from './collection'
 
 function world() {
@@ -26,7 +26,7 @@ function world() {
   const add = async (token: string, type: FavouriteType, id: string | number) => {
     const answer = await addCollection(w.api, { platform: 1, type, id }, token)
     if (answer.kind !== 'ok') throw new Error(`add refused: ${JSON.stringify(answer)}`)
-    return answer.data.collection_id
+    return answer.data.collection_id ?? 0
   }
   const counts = async (token: string) => statistics(w.api, { platform: 1 }, token)
   const page = (token: string, n: number, limit = 10) => talentList(w.api, { platform: 1, page: n, limit, keyword: '' }, token)
@@ -164,11 +164,11 @@ describe('favourite lists', () => {
   it('shows a favourite talent under the same name and picture on every call', async () => {
     const { signIn, add, page } = world()
     const { token } = signIn('13800000000')
-    await add(token, 2, '3100104729')
+    const id = String(sampleTalents()[1]?.id)
+    await add(token, 2, id)
     const [once, again] = [await page(token, 1), await page(token, 1)]
-    const talent = sampleTalent('3100104729')
     expect(once).toEqual(again)
-    expect(once).toMatchObject({ kind: 'ok', data: [{ daren_id: '3100104729', title: talent.nickname, daren_img: talent.daren_img }] })
+    expect(once).toMatchObject({ kind: 'ok', data: [{ daren_id: id, title: talentOf(id).nickname, daren_img: talentAvatar(id) }] })
   })
 
   it.each<[FavouriteType, (api: Api, t: string) => Promise<{ kind: string; data?: unknown }>, string[]]>([

@@ -13,7 +13,10 @@ import { isFavouriteType } from '../../src/core/favourites'
 import type { FavouriteType } from '../../src/core/favourites'
 import { fail, ok, route } from '../registry'
 import type { Reply, UserCleanup } from '../registry'
-import { sampleGoods, sampleShop, sampleTalent, sampleVideo } from '../sample/favouriteItems'
+import { sampleGoods } from '../sample/goods'
+import { sampleShop } from '../sample/shops'
+import { dailyFollowerIncr, talentAvatar, talentOf } from '../sample/talents'
+import { sampleVideo } from '../sample/videos'
 import { findTalents, findVideos } from '../sample/favouriteSearch'
 import { monitorCounts } from './monitor'
 import type { StandInState, StandInUser } from '../state'
@@ -76,8 +79,9 @@ function rowOf(record: FavouriteRecord): FavouriteItem {
       return { collection_id, goods_id: itemId, title, cover, price, sale_day_30_min, sale_day_30_max, view_num }
     }
     case 2: {
-      const { nickname, daren_img, follower_count, follower_incr } = sampleTalent(itemId)
-      return { collection_id, daren_id: itemId, title: nickname, daren_img, follower_count, follower_incr }
+      const talent = talentOf(itemId)
+      const daren_img = talentAvatar(itemId)
+      return { collection_id, daren_id: itemId, title: talent.nickname, daren_img, follower_count: talent.follower_count, follower_incr: dailyFollowerIncr(talent) }
     }
     case 3: {
       const { title, video_cover, daren_avatar, daren_nickname, digg, comment, share } = sampleVideo(itemId)
@@ -108,7 +112,8 @@ function listPage(state: StandInState, userId: number, type: FavouriteType, fiel
 
 function talentFinds(state: StandInState, userId: number, keyword: string): TalentSearchRow[] {
   return findTalents(keyword).map((id) => {
-    const { nickname, daren_img, dy_num, follower_count } = sampleTalent(id)
+    const { nickname, dy_num, follower_count } = talentOf(id)
+    const daren_img = talentAvatar(id)
     const is_collection = collectionIdOf(state, userId, 2, id) === 0 ? 0 : 1
     return { author_id: id, nickname, daren_img, dy_num, following_count: follower_count, is_collection }
   })

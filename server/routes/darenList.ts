@@ -1,45 +1,24 @@
 import { bringGoodsList, darkHorseList, fansAddList, industryList, searchList } from '../../src/api/darenList'
-import { fail, ok, route } from '../registry'
+import { route } from '../registry'
 import type { Reply } from '../registry'
-import { samplePicture } from '../sample/pictures'
-import { pageRows } from '../sample/pageRows'
+import { pageAnswer, rankingAnswer } from '../sample/pageRows'
+import type { RankingAsk } from '../sample/pageRows'
+import { monthLiveAmount } from '../sample/talentProfile'
 import { inCategories, inRange, periodFigures, rankingRow } from '../sample/rankings'
 import type { PeriodFigures, RankingList } from '../sample/rankings'
-import { categoryName, sampleTalents } from '../sample/talents'
+import { categoryName, sampleTalents, talentAvatar } from '../sample/talents'
 import type { SampleTalent } from '../sample/talents'
 
-const PERIODS = ['day', 'week', 'month']
-
-interface RankingAsk {
-  start_time: string
-  end_time: string
-  page: number
-  limit: number
-  daren_category_first_id: number[]
-  verification_type: number
-  type: string
-  sort: string
-  order_by: string
-}
-
-// the same picture the detail page shows for the talent
-const avatarOf = (id: number) => samplePicture('daren', String(id))
-
 /**
- * One ranking: checks what the contract cannot (period, sort, order), keeps
- * the talents that pass every filter, sorts and pages them by the list's field.
+ * One ranking: the talents that pass the asked categories, verification and
+ * the list's own filters, sorted and paged by the list's field.
  */
-function ranking(list: RankingList, ask: RankingAsk, sort: string, passes: (f: PeriodFigures) => boolean): Reply {
-  if (!PERIODS.includes(ask.type)) return fail(`type must be day, week or month, got "${ask.type}"`)
-  // without a range there is nothing to rank
-  const rows =
-    ask.start_time === '' || ask.end_time === ''
-      ? []
-      : periodFigures(list, ask.start_time, ask.end_time)
-          .filter((f) => inCategories(f.talent, ask.daren_category_first_id) && (ask.verification_type === 0 || f.talent.verification_type === ask.verification_type) && passes(f))
-          .map((f) => rankingRow(list, f, avatarOf))
-  const page = pageRows(rows, ask, [sort])
-  return typeof page === 'string' ? fail(page) : ok(page)
+function ranking(list: RankingList, ask: RankingAsk & { daren_category_first_id: number[]; verification_type: number }, sort: string, passes: (f: PeriodFigures) => boolean): Reply {
+  return rankingAnswer(ask, sort, (start, end) =>
+    periodFigures(list, start, end)
+      .filter((f) => inCategories(f.talent, ask.daren_category_first_id) && (ask.verification_type === 0 || f.talent.verification_type === ask.verification_type) && passes(f))
+      .map((f) => rankingRow(list, f, talentAvatar)),
+  )
 }
 
 function yesNo(code: number, value: number): boolean {
@@ -47,16 +26,18 @@ function yesNo(code: number, value: number): boolean {
 }
 
 function libraryRow(t: SampleTalent): Record<string, unknown> {
+  const month = monthLiveAmount(String(t.id))
   return {
     author_id: t.id,
-    daren_img: avatarOf(t.id),
+    daren_img: talentAvatar(t.id),
     nickname: t.nickname,
     dy_num: t.dy_num,
     verification_type: t.verification_type,
     live_room_status: t.live_room_status,
     follower_count: t.follower_count,
-    live_amount_min: t.live_amount,
-    live_amount_max: Math.round(t.live_amount * 1.5),
+    // the header of the detail page sums the same streams
+    live_amount_min: month.min,
+    live_amount_max: month.max,
     label: categoryName(t.category),
     ...(t.first_tag === null ? {} : { single_tags: { first: t.first_tag } }),
   }
@@ -96,7 +77,7 @@ export const darenListRoutes = [
         (ask.daren_category_first_id === 0 || t.category === ask.daren_category_first_id) &&
         (ask.big_goods_category_id === 0 || t.goods_category === ask.big_goods_category_id) &&
         inRange(t.follower_count, ask.fans_min, ask.fans_max) &&
-        inRange(t.live_amount, ask.live_amount_min, ask.live_amount_max) &&
+        inRange(monthLiveAmount(String(t.id)).min, ask.live_amount_min, ask.live_amount_max) &&
         (ask.gender === 0 || (ask.gender === 2 ? t.gender === 0 : t.gender === 1)) &&
         (ask.age_min === 0 || t.age >= ask.age_min) &&
         (ask.age_max === 0 || t.age <= ask.age_max) &&
@@ -107,7 +88,6 @@ export const darenListRoutes = [
         yesNo(ask.commerce, t.commerce) &&
         yesNo(ask.mcn_status, t.mcn_status),
     )
-    const page = pageRows(rows.map(libraryRow), ask, ['follower_count', 'live_amount_min'])
-    return typeof page === 'string' ? fail(page) : ok(page)
+    return pageAnswer(rows.map(libraryRow), ask, ['follower_count', 'live_amount_min'])
   }),
 ]

@@ -2,7 +2,7 @@ import type { CodeSign } from '../../src/api/account'
 import { bindPhone, forgetSetPassword, phoneLogin, register, setPassword, wxLogin } from '../../src/api/login'
 import { isPhone } from '../../src/core/rules'
 import { exchangeWeChatCode, heldProfile, holdForBinding, releaseBinding } from '../account/wechat'
-import { clearVerified, hashPassword, isVerified, markVerified, passwordFault } from '../account/passwords'
+import { clearVerified, hashPassword, markVerified, passwordFault, takeVerified } from '../account/passwords'
 import { signIn, userOfPhone } from '../account/session'
 import { consumeCode } from '../account/sms'
 import { fail, ok, route } from '../registry'
@@ -60,12 +60,13 @@ export const loginRoutes = [
     const check = consumeCode(state, phone, code, ['app_register', 'app_login'])
     if (!check.ok) return fail(check.msg)
     userOfPhone(state, phone)
-    markVerified(state, phone)
+    // the road the code came by opens its own password step, and only that one
+    markVerified(state, phone, check.sign === 'app_register' ? 'setPassword' : 'forgetSetPassword')
     return ok({ phone }, '验证成功')
   }),
 
   route(setPassword, 'none', ({ phone, password, confirm_password }, { state }) => {
-    if (!isVerified(state, phone)) return fail('请先验证手机号')
+    if (!takeVerified(state, phone, 'setPassword')) return fail('请先验证手机号')
     const bad = passwordFault(password, confirm_password)
     if (bad) return fail(bad)
     const user = userOfPhone(state, phone)
@@ -75,7 +76,7 @@ export const loginRoutes = [
   }),
 
   route(forgetSetPassword, 'none', ({ phone, password, confirm_password }, { state }) => {
-    if (!isVerified(state, phone)) return fail('请先验证手机号')
+    if (!takeVerified(state, phone, 'forgetSetPassword')) return fail('请先验证手机号')
     const bad = passwordFault(password, confirm_password)
     if (bad) return fail(bad)
     userOfPhone(state, phone).passwordHash = hashPassword(password)

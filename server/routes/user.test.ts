@@ -96,7 +96,7 @@ describe('avatar upload', () => {
       bytes.set(JPEG_HEAD)
       return bytes
     }
-    expect(await upload(token, user.id, picture(5 * MB + 1))).toEqual({ kind: 'fail', code: 400, msg: '图片不能超过5MB' })
+    expect(await upload(token, user.id, picture(5 * MB + 1))).toEqual({ kind: 'fail', code: 413, msg: '图片不能超过5MB' })
     expect(await upload(token, user.id, picture(5 * MB))).toMatchObject({ kind: 'ok' })
   })
 
@@ -147,7 +147,7 @@ describe('avatar upload', () => {
       body: endless,
       duplex: 'half',
     } as RequestInit)
-    expect(await readUpload(request, uploadAvatar.upload, 5 * MB)).toEqual({ kind: 'refused', msg: '图片不能超过5MB' })
+    expect(await readUpload(request, uploadAvatar.upload, 5 * MB)).toEqual({ kind: 'refused', msg: '图片不能超过5MB', tooLarge: true })
     expect(pulled).toBeLessThan(5 * MB + 256 * 1024)
   })
 })
@@ -216,6 +216,8 @@ describe('WeChat binding', () => {
     expect(await check(again, sent)).toEqual({ kind: 'fail', code: 400, msg: '验证码错误或已失效' })
     vi.useFakeTimers({ toFake: ['Date'] })
     try {
+      // the page's countdown lets the next send go after 61 s
+      vi.setSystemTime(Date.now() + 61_000)
       await send(a.token)
       const fresh = code('13800000021')
       vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1)

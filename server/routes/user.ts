@@ -45,9 +45,10 @@ export const userRoutes = [
   route(sendMsg, 'none', ({ phone, code_sign }, { state, console }) => {
     if (!isPhone(phone)) return fail('请输入正确的手机号码')
     if (!isCodeSign(code_sign)) return fail(`/user/sendMsg: unknown code_sign "${code_sign}"`)
-    const code = issueCode(state, phone, code_sign)
+    const sent = issueCode(state, phone, code_sign)
+    if (!sent.ok) return fail(sent.msg)
     // no SMS leaves the stand-in: the developer reads the code here
-    console(`SMS code ${code} for ${phone} (${code_sign}), valid 5 minutes`)
+    console(`SMS code ${sent.code} for ${phone} (${code_sign}), valid 5 minutes`)
     return ok(undefined, '发送成功')
   }),
 
@@ -95,8 +96,9 @@ export const userRoutes = [
   route(checkUserPhone, 'user', (_fields, { state, user, console }) => {
     const { phone } = signedIn(user)
     if (!isPhone(phone)) return fail('请先绑定手机号')
-    const code = issueCode(state, phone, 'bind_wx')
-    console(`SMS code ${code} for ${phone} (WeChat binding), valid 5 minutes`)
+    const sent = issueCode(state, phone, 'bind_wx')
+    if (!sent.ok) return fail(sent.msg)
+    console(`SMS code ${sent.code} for ${phone} (WeChat binding), valid 5 minutes`)
     return ok(undefined, '发送成功')
   }),
 
@@ -136,13 +138,13 @@ export const userRoutes = [
 ]
 
 export const userUploads = [
-  uploadRoute(uploadAvatar, 'user', MAX_AVATAR_BYTES, (fields, file, { state, user }) => {
+  uploadRoute(uploadAvatar, 'user', MAX_AVATAR_BYTES, async (fields, file, { state, user }) => {
     const own = signedIn(user)
     if (fields.user_id !== own.id) return fail('只能修改当前登录账号的头像', 403)
     // the first bytes decide, never the type or name the caller gave
     const kind = sniffImage(file.bytes)
     if (!kind) return fail('只能上传JPG或PNG图片')
-    own.avatar = storeAvatar(state, own.id, file.bytes, kind)
+    own.avatar = await storeAvatar(state, own.id, file.bytes, kind)
     state.save()
     return ok()
   }),

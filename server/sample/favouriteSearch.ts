@@ -1,16 +1,17 @@
 import { createRng, seedOf } from '../random'
-import { sampleTalent, sampleVideo } from './favouriteItems'
+import { sampleTalents, talentOf } from './talents'
+import { sampleVideo } from './videos'
 
 /**
- * What the add pages can find: a fixed pool of sample talents and videos,
- * searched by name, so a search reads like one and its finds keep their
- * names once they are favourites.
+ * What the add pages can find: the talents of the sample world (the same
+ * the lists and detail pages show) and a fixed pool of videos, searched by
+ * name, so a search reads like one and its finds keep their names once
+ * they are favourites.
  */
 
 const POOL_SIZE = 240
 const MAX_FOUND = 10
 
-const TALENT_IDS = Array.from({ length: POOL_SIZE }, (_, i) => String(3_100_000_000 + i * 104_729))
 const VIDEO_IDS = Array.from({ length: POOL_SIZE }, (_, i) => `73${String(seedOf(`video-pool-${i}`)).padStart(17, '0')}`)
 
 function find(ids: readonly string[], nameOf: (id: string) => string, keyword: string): string[] {
@@ -29,7 +30,11 @@ function find(ids: readonly string[], nameOf: (id: string) => string, keyword: s
 
 /** Talent ids found for a keyword, best first. */
 export function findTalents(keyword: string): string[] {
-  return find(TALENT_IDS, (id) => sampleTalent(id).nickname, keyword)
+  return find(
+    sampleTalents().map((t) => String(t.id)),
+    (id) => talentOf(id).nickname,
+    keyword,
+  )
 }
 
 /** Video ids found for a keyword (an id or words of a title), best first. */

@@ -2,41 +2,62 @@ import type { TalentBase } from '../../src/api/darenDetail'
 import { formatNumber } from '../../src/core/format'
 import { createRng, seedOf } from '../random'
 import { lastDays } from './dayRange'
-import { samplePicture } from './pictures'
+import { talentAvatar, talentOf } from './talents'
 import { goodsRecordsOf, liveRecordsOf, videoRecordsOf } from './talentRecords'
-import { MCN_NAMES, NICK_HEADS, NICK_TAILS, REGIONS, SIGNATURES, TAGS, VERIFY_COMPANY, VERIFY_PERSONAL } from './talentWords'
+import { MCN_NAMES, REGIONS, SIGNATURES, TAGS, VERIFY_COMPANY, VERIFY_PERSONAL } from './talentWords'
 
 const range = (min: number, max: number) => `${formatNumber(min)}~${formatNumber(max)}`
 const sum = <R>(rows: R[], pick: (row: R) => number) => rows.reduce((total, row) => total + pick(row), 0)
 
-/** Whether the sample talent is live now; about two in five are. */
+/** Whether the sample talent is live now: its one record says, as the library's live mark does. */
 export function isLiveNow(code: string): boolean {
-  return createRng(seedOf(`status:${code}`)).bool(0.4)
+  return talentOf(code).live_room_status === 2
+}
+
+let monthCache: { day: string; sums: Map<string, { min: number; max: number }> } | undefined
+
+/**
+ * The talent's live sales over the last 30 days, the sum of the streams its
+ * detail page lists: the library shows the same figure as the header.
+ */
+export function monthLiveAmount(code: string, now: Date = new Date()): { min: number; max: number } {
+  const month = lastDays(30, now)
+  const day = month.at(-1) ?? ''
+  if (monthCache?.day !== day) monthCache = { day, sums: new Map() }
+  let sums = monthCache.sums.get(code)
+  if (!sums) {
+    const lives = liveRecordsOf(code, month)
+    sums = { min: sum(lives, (r) => r.amount_min), max: sum(lives, (r) => r.amount_max) }
+    monthCache.sums.set(code, sums)
+  }
+  return sums
 }
 
 /** The header record of a sample talent, without `collection_id` (that is the user's). */
 export function talentProfile(code: string, now: Date = new Date()): Omit<TalentBase, 'collection_id'> {
+  // the figures every answer shows come from the talent's one record; the rest is the header's own
+  const talent = talentOf(code)
   const rng = createRng(seedOf(`talent:${code}`))
   const [province, city] = rng.pick(REGIONS)
-  const verification = rng.pick([0, 1, 1, 2])
-  const signed = rng.bool(0.5)
+  const verification = talent.verification_type
+  const signed = talent.mcn_status === 1
   const live = isLiveNow(code)
   const month = lastDays(30, now)
   const lives = liveRecordsOf(code, month)
   const videos = videoRecordsOf(code, month)
   const goods = goodsRecordsOf(code, month)
-  const followers = rng.int(60_000, 32_000_000)
+  const followers = talent.follower_count
   return {
     detail: {
-      daren_img: samplePicture('daren', code),
-      nickname: `${rng.pick(NICK_HEADS)}${rng.pick(NICK_TAILS)}`,
-      commerce: rng.bool(0.8) ? 1 : 0,
-      dy_num: `${rng.pick(['dy', 'vx', ''])}${rng.int(10_000_000, 99_999_999)}`,
+      daren_img: talentAvatar(code),
+      nickname: talent.nickname,
+      commerce: talent.commerce,
+      dy_num: talent.dy_num,
       is_live_author: rng.bool(0.8) ? 1 : 0,
       is_aweme_author: rng.bool(0.7) ? 1 : 0,
       bring_products: rng.bool(0.85) ? 1 : 0,
-      ...(rng.bool(0.8) ? { single_tags: { first: rng.pick(TAGS) } } : {}),
-      gender: rng.pick([0, 1, 1]),
+      ...(talent.first_tag === null ? {} : { single_tags: { first: talent.first_tag } }),
+      gender: talent.gender,
       province,
       city,
       verification_type: verification,
@@ -49,11 +70,11 @@ export function talentProfile(code: string, now: Date = new Date()): Omit<Talent
       follower_count: followers,
       follower_incr: rng.int(-2_000, 180_000),
       total_favorited: followers * rng.int(3, 18),
-      digg_count: rng.int(1_000, 900_000),
+      digg_count: talent.digg_count,
       score: rng.int(38, 50) / 10,
       level: rng.int(1, 3),
-      live_amount_min: sum(lives, (r) => r.amount_min),
-      live_amount_max: sum(lives, (r) => r.amount_max),
+      live_amount_min: monthLiveAmount(code, now).min,
+      live_amount_max: monthLiveAmount(code, now).max,
       live_room_status: live ? 2 : 4,
       live_room_id: live ? `7${String(seedOf(`room:${code}`)).padStart(10, '0')}` : '',
     },

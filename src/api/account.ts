@@ -9,10 +9,13 @@ export interface UserInfo {
   wx_status: number
 }
 
-/** What a successful sign-in answers. */
+/**
+ * What a successful sign-in answers, as read: a part the server left out
+ * stays absent, for the sign-in check to refuse.
+ */
 export interface LoginAnswer {
-  token: string
-  user_info: UserInfo
+  token?: string
+  user_info?: Partial<UserInfo>
 }
 
 /** The WeChat profile a first WeChat sign-in hands to the phone binding, unchanged. */
@@ -27,7 +30,7 @@ export interface WeChatProfile {
 }
 
 /** `/login/wx_login`: signed in when a phone is bound, else the profile to bind. */
-export type WxLoginAnswer = ({ is_bind: 0 } & WeChatProfile) | ({ is_bind: number } & LoginAnswer)
+export type WxLoginAnswer = ({ is_bind: 0 } & WeChatProfile) | ({ is_bind?: number } & LoginAnswer)
 
 /** Which road an SMS code is asked for. */
 export type CodeSign = 'app_login' | 'app_wx_login' | 'app_register'

@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server'
 import type { AddressInfo } from 'node:net'
 import { createApiClient } from './client'
 import { endpoint } from './contract'
+import { anything } from './read'
 import { isTest, uploadAvatar } from './user'
 import { createApp } from '../core/app'
 import { createDebugLog } from '../core/debugLog'
@@ -52,7 +53,7 @@ describe('a real request to the stand-in over loopback', () => {
 
   it('is refused by the stand-in when a field is wrong', async () => {
     const { api } = await listen(false)
-    const wrong = endpoint<unknown>()({ base: 'account', path: '/user/isTest', token: false, fields: { page: 'number' } })
+    const wrong = endpoint(anything)({ base: 'account', path: '/user/isTest', token: false, fields: { page: 'number' } })
     const answer = await wrong(api, { page: 1 })
     expect(answer).toMatchObject({ kind: 'fail', code: 400, msg: expect.stringContaining('"page"') })
   })
@@ -78,7 +79,7 @@ describe('the stand-in checks every request against its contract', () => {
 
   it('names a missing field, a wrong type and the order', async () => {
     const { standIn, api } = createTestWorld()
-    const ep = endpoint<unknown>()({ base: 'account', path: '/user/isTest', token: false, fields: {} })
+    const ep = endpoint(anything)({ base: 'account', path: '/user/isTest', token: false, fields: {} })
     // call the real checker through a shape with fields, by sending raw bodies
     const { checkFields } = await import('./contract')
     expect(checkFields({ page: 'number', limit: 'number' }, { page: 1 })).toMatch(/missing field "limit"/)
@@ -131,7 +132,7 @@ describe('answers as the page sees them', () => {
 })
 
 describe('token header and debug log', () => {
-  const withToken = endpoint<{ ok: boolean }>()({ base: 'account', path: '/user/isTest', token: true, fields: {} })
+  const withToken = endpoint(anything)({ base: 'account', path: '/user/isTest', token: true, fields: {} })
 
   it('sends the page copy of the token, the empty text when it has none', async () => {
     const world = createTestWorld()
@@ -144,7 +145,7 @@ describe('token header and debug log', () => {
     const lines: string[] = []
     const world = createTestWorld()
     const api = createApiClient({ http: world.platform.http, globalData: world.app.globalData, log: createDebugLog((l) => lines.push(l)) })
-    const login = endpoint<unknown>()({
+    const login = endpoint(anything)({
       base: 'account',
       path: '/user/isTest',
       token: false,
@@ -173,7 +174,7 @@ describe('token header and debug log', () => {
   it('keeps the body in the contract order whatever order the page wrote', async () => {
     const world = createTestWorld()
     const spy = vi.spyOn(world.platform.http, 'postJson')
-    const ordered = endpoint<unknown>()({ base: 'data', path: '/user/isTest', token: false, fields: { page: 'number', limit: 'number' } })
+    const ordered = endpoint(anything)({ base: 'data', path: '/user/isTest', token: false, fields: { page: 'number', limit: 'number' } })
     await ordered(world.api, { limit: 10, page: 1 } as { page: number; limit: number })
     expect(JSON.stringify(spy.mock.calls[0]?.[1])).toBe('{"page":1,"limit":10}')
     expect(spy.mock.calls[0]?.[0]).toBe('/api/dy/user/isTest')

@@ -2,6 +2,8 @@ import type { Answer } from '../core/answer'
 import type { FavouriteType } from '../core/favourites'
 import { endpoint } from './contract'
 import type { Caller } from './contract'
+import { ignored } from './accountReaders'
+import { readAdded, readFavouriteGoods, readFavouriteShops, readFavouriteTalents, readFavouriteVideos, readFound, readStats } from './collectionReaders'
 
 export type { FavouriteTab, FavouriteType } from '../core/favourites'
 
@@ -31,18 +33,18 @@ export interface FavouriteGoods extends FavouriteBase {
   goods_id: ItemId
   cover: string
   /** Yuan, shown as sent. */
-  price: number
-  sale_day_30_min: number
-  sale_day_30_max: number
-  view_num: number
+  price?: number
+  sale_day_30_min?: number
+  sale_day_30_max?: number
+  view_num?: number
 }
 
 export interface FavouriteTalent extends FavouriteBase {
   daren_id: ItemId
   daren_img: string
-  follower_count: number
+  follower_count?: number
   /** Fans gained yesterday. */
-  follower_incr: number
+  follower_incr?: number
 }
 
 export interface FavouriteVideo extends FavouriteBase {
@@ -50,18 +52,18 @@ export interface FavouriteVideo extends FavouriteBase {
   video_cover: string
   daren_avatar: string
   daren_nickname: string
-  digg: number
-  comment: number
-  share: number
+  digg?: number
+  comment?: number
+  share?: number
 }
 
 export interface FavouriteShop extends FavouriteBase {
   shop_id: ItemId
   shop_img: string
-  volume_min: number
-  volume_max: number
-  amount_min: number
-  amount_max: number
+  volume_min?: number
+  volume_max?: number
+  amount_min?: number
+  amount_max?: number
 }
 
 /** One row of the four favourite lists. */
@@ -75,7 +77,7 @@ export interface TalentSearchRow {
   /** The talent's account number (抖音号), shown as sent. */
   dy_num: string
   /** The talent's fans: this answer carries the fan count under this name. */
-  following_count: number
+  following_count?: number
   /** 0: not yet a favourite of the user; any other value: already one. */
   is_collection: number
 }
@@ -89,15 +91,15 @@ export interface VideoSearchRow {
   publish_time: string
   daren_avatar: string
   daren_nickname: string
-  digg: number
-  comment: number
-  share: number
+  digg?: number
+  comment?: number
+  share?: number
 }
 
 const PAGED = { platform: 'number', page: 'number', limit: 'number', keyword: 'string' } as const
 
 /** The counters; an empty token gets a guest's zeros. */
-export const statistics = endpoint<CollectStats>()({
+export const statistics = endpoint(readStats)({
   base: 'account',
   path: '/collection/statistics',
   token: true,
@@ -105,7 +107,7 @@ export const statistics = endpoint<CollectStats>()({
 })
 
 /** Adds an item (by its own id) to the user's favourites; gives the favourite's id. */
-export const addCollection = endpoint<{ collection_id: number }>()({
+export const addCollection = endpoint(readAdded)({
   base: 'account',
   path: '/collection/addCollection',
   token: true,
@@ -113,7 +115,7 @@ export const addCollection = endpoint<{ collection_id: number }>()({
 })
 
 /** Removes a favourite: `id` is the favourite's `collection_id`, `detail_id` the item's own id. */
-export const delCollection = endpoint<unknown>()({
+export const delCollection = endpoint(ignored)({
   base: 'account',
   path: '/collection/delCollection',
   token: true,
@@ -121,19 +123,19 @@ export const delCollection = endpoint<unknown>()({
 })
 
 /** Favourite goods, a page at a time (no total: a short page is the last). */
-export const goodsList = endpoint<FavouriteGoods[]>()({ base: 'account', path: '/collection/goodsList', token: true, fields: PAGED })
+export const goodsList = endpoint(readFavouriteGoods)({ base: 'account', path: '/collection/goodsList', token: true, fields: PAGED })
 
 /** Favourite talents, paged as `goodsList`. */
-export const talentList = endpoint<FavouriteTalent[]>()({ base: 'account', path: '/collection/talentList', token: true, fields: PAGED })
+export const talentList = endpoint(readFavouriteTalents)({ base: 'account', path: '/collection/talentList', token: true, fields: PAGED })
 
 /** Favourite videos, paged as `goodsList`. */
-export const videoList = endpoint<FavouriteVideo[]>()({ base: 'account', path: '/collection/videoList', token: true, fields: PAGED })
+export const videoList = endpoint(readFavouriteVideos)({ base: 'account', path: '/collection/videoList', token: true, fields: PAGED })
 
 /** Favourite shops, paged as `goodsList`. */
-export const shopList = endpoint<FavouriteShop[]>()({ base: 'account', path: '/collection/shopList', token: true, fields: PAGED })
+export const shopList = endpoint(readFavouriteShops)({ base: 'account', path: '/collection/shopList', token: true, fields: PAGED })
 
 /** Talents (`type` 2) or videos (`type` 3) to add as favourites; never paged, `keyword` never empty. */
-export const search = endpoint<TalentSearchRow[] | VideoSearchRow[]>()({
+export const search = endpoint(readFound)({
   base: 'account',
   path: '/collection/search',
   token: true,

@@ -1,6 +1,7 @@
 import type { Answer } from '../core/answer'
 
 import type { Caller, EndpointDef, FieldKind, Shape, UploadDef } from '../core/request'
+import type { Reader } from './read'
 
 export type { Base, Caller, EndpointDef, FieldKind, Shape, UploadDef } from '../core/request'
 
@@ -26,11 +27,19 @@ export type Endpoint<S extends Shape, A, T extends boolean> = (T extends true
   ? (api: Caller, fields: FieldsOf<S>, token: string) => Promise<Answer<A>>
   : (api: Caller, fields: FieldsOf<S>) => Promise<Answer<A>>) & { def: EndpointDef<S> & { token: T } }
 
-/** Declares one endpoint; the answer type comes first: `endpoint<Data>()({...})`. */
-export function endpoint<A>() {
+/** A yes's `data` through the endpoint's reader; other outcomes carry none. */
+function readAnswer<A>(answer: Answer<unknown>, read: Reader<A>): Answer<A> {
+  return answer.kind === 'ok' ? { ...answer, data: read(answer.data) } : answer
+}
+
+/**
+ * Declares one endpoint with the reader its answers go through, so a page
+ * only ever sees the record the reader makes: `endpoint(readData)({...})`.
+ */
+export function endpoint<A>(read: Reader<A>) {
   return <S extends Shape, T extends boolean>(def: EndpointDef<S> & { token: T }): Endpoint<S, A, T> => {
-    const call = (api: Caller, fields: FieldsOf<S>, token?: string) =>
-      api.send<A>(def, fields as Record<string, unknown>, def.token ? (token ?? '') : undefined)
+    const call = async (api: Caller, fields: FieldsOf<S>, token?: string) =>
+      readAnswer(await api.send<unknown>(def, fields as Record<string, unknown>, def.token ? (token ?? '') : undefined), read)
     return Object.assign(call, { def }) as Endpoint<S, A, T>
   }
 }
@@ -42,11 +51,11 @@ export type UploadEndpoint<S extends Shape, A> = ((api: Caller, filePath: string
   upload: UploadDef<S>
 }
 
-/** Declares one multipart upload; its form fields are numbers or texts only. */
-export function uploadEndpoint<A>() {
+/** Declares one multipart upload with its answer's reader; its form fields are numbers or texts only. */
+export function uploadEndpoint<A>(read: Reader<A>) {
   return <S extends Readonly<Record<string, 'number' | 'string'>>>(def: UploadDef<S> & { token: true }): UploadEndpoint<S, A> => {
-    const call = (api: Caller, filePath: string, fields: UploadFieldsOf<S>, token: string) =>
-      api.upload<A>(def, filePath, fields as Record<string, string | number>, token)
+    const call = async (api: Caller, filePath: string, fields: UploadFieldsOf<S>, token: string) =>
+      readAnswer(await api.upload<unknown>(def, filePath, fields as Record<string, string | number>, token), read)
     return Object.assign(call, { upload: def })
   }
 }
@@ -74,7 +83,7 @@ export function checkFields(shape: Shape, fields: unknown): string | undefined {
   if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return 'body is not a JSON object'
   const want = Object.keys(shape)
   const got = Object.keys(fields)
-  for (const key of got) if (!(key in shape)) return `unexpected field "${key}"`
+  for (const key of got) if (!Object.hasOwn(shape, key)) return `unexpected field "${key}"`
   for (const key of want) if (!got.includes(key)) return `missing field "${key}"`
   for (let i = 0; i < want.length; i++) {
     if (want[i] !== got[i]) return `field "${got[i]}" out of order: expected "${want[i]}" at position ${i + 1}`

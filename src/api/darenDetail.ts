@@ -1,4 +1,16 @@
 import { endpoint } from './contract'
+import {
+  readFansPortrait,
+  readFansTrend,
+  readGoodsRecords,
+  readGoodsShare,
+  readGoodsTrend,
+  readLiveRecords,
+  readLiveTrend,
+  readTalentBase,
+  readVideoRecords,
+  readVideoTrend,
+} from './darenDetailReaders'
 
 /** A `{title, rate}` pair; `rate` is already a percentage. */
 export interface RatedTitle {
@@ -221,31 +233,31 @@ const ranged = { daren_code: 'string', start_time: 'string', end_time: 'string' 
 const paged = { page: 'number', limit: 'number', sort: 'string', order_by: 'string' } as const
 
 /** The header of the talent detail page. */
-export const darenDetail = endpoint<TalentBase>()({ base: 'data', path: '/daren/detail', token: true, fields: { daren_code: 'string' } })
+export const darenDetail = endpoint(readTalentBase)({ base: 'data', path: '/daren/detail', token: true, fields: { daren_code: 'string' } })
 
-export const darenLiveTrend = endpoint<TalentLiveTrend>()({ base: 'data', path: '/daren/live_trend', token: true, fields: ranged })
+export const darenLiveTrend = endpoint(readLiveTrend)({ base: 'data', path: '/daren/live_trend', token: true, fields: ranged })
 
-export const darenLiveList = endpoint<TalentLiveRecord[]>()({
+export const darenLiveList = endpoint(readLiveRecords)({
   base: 'data',
   path: '/daren/live_list',
   token: true,
   fields: { ...ranged, ...paged, live_title: 'string' },
 })
 
-export const darenVideoTrend = endpoint<TalentVideoTrend>()({ base: 'data', path: '/daren/video_trend', token: true, fields: ranged })
+export const darenVideoTrend = endpoint(readVideoTrend)({ base: 'data', path: '/daren/video_trend', token: true, fields: ranged })
 
-export const darenVideoList = endpoint<TalentVideoRecord[]>()({
+export const darenVideoList = endpoint(readVideoRecords)({
   base: 'data',
   path: '/daren/video_list',
   token: true,
   fields: { ...ranged, ...paged, video_title: 'string' },
 })
 
-export const darenGoodsTrend = endpoint<TalentGoodsTrend>()({ base: 'data', path: '/daren/goods_trend', token: true, fields: ranged })
+export const darenGoodsTrend = endpoint(readGoodsTrend)({ base: 'data', path: '/daren/goods_trend', token: true, fields: ranged })
 
-export const darenGoodsShare = endpoint<TalentGoodsShare>()({ base: 'data', path: '/daren/goods_category', token: true, fields: ranged })
+export const darenGoodsShare = endpoint(readGoodsShare)({ base: 'data', path: '/daren/goods_category', token: true, fields: ranged })
 
-export const darenGoodsList = endpoint<TalentGoodsRecord[]>()({
+export const darenGoodsList = endpoint(readGoodsRecords)({
   base: 'data',
   path: '/daren/goods_list',
   token: true,
@@ -253,12 +265,12 @@ export const darenGoodsList = endpoint<TalentGoodsRecord[]>()({
 })
 
 /** The live viewers' portrait, shown first in the fans section. */
-export const darenFansLiveData = endpoint<TalentFansPortrait>()({ base: 'data', path: '/daren/fans_live_data', token: true, fields: { daren_code: 'string' } })
+export const darenFansLiveData = endpoint(readFansPortrait)({ base: 'data', path: '/daren/fans_live_data', token: true, fields: { daren_code: 'string' } })
 
 /** The account fans' portrait. */
-export const darenFansAccountData = endpoint<TalentFansPortrait>()({ base: 'data', path: '/daren/fans_account_data', token: true, fields: { daren_code: 'string' } })
+export const darenFansAccountData = endpoint(readFansPortrait)({ base: 'data', path: '/daren/fans_account_data', token: true, fields: { daren_code: 'string' } })
 
 /** The video viewers' portrait. */
-export const darenFansVideoData = endpoint<TalentFansPortrait>()({ base: 'data', path: '/daren/fans_video_data', token: true, fields: { daren_code: 'string' } })
+export const darenFansVideoData = endpoint(readFansPortrait)({ base: 'data', path: '/daren/fans_video_data', token: true, fields: { daren_code: 'string' } })
 
-export const darenFansTrend = endpoint<TalentFansTrend>()({ base: 'data', path: '/daren/fans_trend', token: true, fields: ranged })
+export const darenFansTrend = endpoint(readFansTrend)({ base: 'data', path: '/daren/fans_trend', token: true, fields: ranged })

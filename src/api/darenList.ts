@@ -1,5 +1,5 @@
 import { endpoint } from './contract'
-import type { BringGoodsRow, DarkHorseRow, FansAddRow, IndustryRow, LibraryRow } from './talentRecords'
+import { readBringGoodsRows, readDarkHorseRows, readFansRows, readIndustryRows, readLibraryRows } from './darenListReaders'
 
 // every ranking begins with its range, its page and its categories
 const rankingHead = {
@@ -24,7 +24,7 @@ const growthFields = {
 } as const
 
 /** 涨粉榜: talents by follower growth over a day, week or month. */
-export const fansAddList = endpoint<FansAddRow[]>()({
+export const fansAddList = endpoint(readFansRows)({
   base: 'data',
   path: '/daren/fans_add_list',
   token: false,
@@ -40,7 +40,7 @@ export const fansAddList = endpoint<FansAddRow[]>()({
 })
 
 /** 带货达人榜: talents by live sales. */
-export const bringGoodsList = endpoint<BringGoodsRow[]>()({
+export const bringGoodsList = endpoint(readBringGoodsRows)({
   base: 'data',
   path: '/daren/bring_goods_list',
   token: false,
@@ -58,7 +58,7 @@ export const bringGoodsList = endpoint<BringGoodsRow[]>()({
 })
 
 /** 行业达人榜: talents by spread index. */
-export const industryList = endpoint<IndustryRow[]>()({
+export const industryList = endpoint(readIndustryRows)({
   base: 'data',
   path: '/daren/industry_list',
   token: false,
@@ -66,7 +66,7 @@ export const industryList = endpoint<IndustryRow[]>()({
 })
 
 /** 黑马达人榜: talents by growth index. */
-export const darkHorseList = endpoint<DarkHorseRow[]>()({
+export const darkHorseList = endpoint(readDarkHorseRows)({
   base: 'data',
   path: '/daren/dark_horse_list',
   token: false,
@@ -74,7 +74,7 @@ export const darkHorseList = endpoint<DarkHorseRow[]>()({
 })
 
 /** The talent library: every filter goes with every request. */
-export const searchList = endpoint<LibraryRow[]>()({
+export const searchList = endpoint(readLibraryRows)({
   base: 'data',
   path: '/daren/search_list',
   token: false,

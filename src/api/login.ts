@@ -1,8 +1,8 @@
-import type { LoginAnswer, WxLoginAnswer } from './account'
 import { endpoint } from './contract'
+import { ignored, readLoginAnswer, readProvedPhone, readWxLogin } from './accountReaders'
 
 /** Signs in with a phone and the SMS code sent under "app_login". */
-export const phoneLogin = endpoint<LoginAnswer>()({
+export const phoneLogin = endpoint(readLoginAnswer)({
   base: 'account',
   path: '/login/phoneLogin',
   token: false,
@@ -10,7 +10,7 @@ export const phoneLogin = endpoint<LoginAnswer>()({
 })
 
 /** Exchanges a WeChat authorisation code: signed in, or the profile to bind (`is_bind` 0). */
-export const wxLogin = endpoint<WxLoginAnswer>()({
+export const wxLogin = endpoint(readWxLogin)({
   base: 'account',
   path: '/login/wx_login',
   token: false,
@@ -18,7 +18,7 @@ export const wxLogin = endpoint<WxLoginAnswer>()({
 })
 
 /** Binds a phone, proved by its SMS code, to a first WeChat sign-in, and signs in. */
-export const bindPhone = endpoint<LoginAnswer>()({
+export const bindPhone = endpoint(readLoginAnswer)({
   base: 'account',
   path: '/login/bind_phone',
   token: false,
@@ -37,7 +37,7 @@ export const bindPhone = endpoint<LoginAnswer>()({
 })
 
 /** Proves a phone by its SMS code, for registration and for password retrieval. */
-export const register = endpoint<{ phone: string }>()({
+export const register = endpoint(readProvedPhone)({
   base: 'account',
   path: '/login/register',
   token: false,
@@ -45,7 +45,7 @@ export const register = endpoint<{ phone: string }>()({
 })
 
 /** The first password of a phone just proved; signs in. */
-export const setPassword = endpoint<LoginAnswer>()({
+export const setPassword = endpoint(readLoginAnswer)({
   base: 'account',
   path: '/login/setPassword',
   token: false,
@@ -53,7 +53,7 @@ export const setPassword = endpoint<LoginAnswer>()({
 })
 
 /** A new password for a phone just proved. */
-export const forgetSetPassword = endpoint<unknown>()({
+export const forgetSetPassword = endpoint(ignored)({
   base: 'account',
   path: '/login/forgetSetPassword',
   token: false,

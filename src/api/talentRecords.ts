@@ -17,46 +17,46 @@ interface TalentFace {
 /** A row of 涨粉榜. */
 export interface FansAddRow extends TalentFace {
   daren_id: DarenId
-  follower_count: number
-  follower_incr: number
+  follower_count?: number
+  follower_incr?: number
 }
 
 /** A row of 带货达人榜. */
 export interface BringGoodsRow extends TalentFace {
   daren_id: DarenId
   product_category: string
-  amount_min: number
-  amount_max: number
-  sales_num_min: number
-  sales_num_max: number
-  average_price: number | string
+  amount_min?: number
+  amount_max?: number
+  sales_num_min?: number
+  sales_num_max?: number
+  average_price?: number | string
 }
 
 /** A row of 行业达人榜. */
 export interface IndustryRow extends TalentFace {
   daren_id: DarenId
-  mm_index: number
-  digg_incr: number
-  follower_count: number
+  mm_index?: number
+  digg_incr?: number
+  follower_count?: number
 }
 
 /** A row of 黑马达人榜. */
 export interface DarkHorseRow extends TalentFace {
   daren_id: DarenId
-  follower_count: number
-  mm_index: number
-  follower_incr: number
-  digg_incr: number
+  follower_count?: number
+  mm_index?: number
+  follower_incr?: number
+  digg_incr?: number
 }
 
 /** A row of the talent library (`author_id` is its id). */
 export interface LibraryRow extends TalentFace {
   author_id: DarenId
   dy_num: string
-  live_room_status: number
-  follower_count: number
-  live_amount_min: number
-  live_amount_max: number
+  live_room_status?: number
+  follower_count?: number
+  live_amount_min?: number
+  live_amount_max?: number
   label: string
   single_tags?: { first?: string } | null
 }

@@ -1,10 +1,13 @@
 import { endpoint, uploadEndpoint } from './contract'
-import type { LoginAnswer, UserInfo } from './account'
+import type { UserInfo } from './account'
+import { ignored, readIsTest, readLoginAnswer } from './accountReaders'
+import { count, maybe, record, text } from './read'
+import type { Reader } from './read'
 
 export type { UserInfo } from './account'
 
 /** The release switch. */
-export const isTest = endpoint<{ is_online: number }>()({
+export const isTest = endpoint(readIsTest)({
   base: 'account',
   path: '/user/isTest',
   token: false,
@@ -12,7 +15,7 @@ export const isTest = endpoint<{ is_online: number }>()({
 })
 
 /** Sends an SMS code to the phone for the road named by `code_sign`. */
-export const sendMsg = endpoint<unknown>()({
+export const sendMsg = endpoint(ignored)({
   base: 'account',
   path: '/user/sendMsg',
   token: false,
@@ -20,7 +23,7 @@ export const sendMsg = endpoint<unknown>()({
 })
 
 /** Signs in with the open id Sign in with Apple gave. */
-export const appleId = endpoint<LoginAnswer>()({
+export const appleId = endpoint(readLoginAnswer)({
   base: 'account',
   path: '/user/appleId',
   token: false,
@@ -28,7 +31,7 @@ export const appleId = endpoint<LoginAnswer>()({
 })
 
 /** Changes the signed-in user's password. */
-export const editPassword = endpoint<unknown>()({
+export const editPassword = endpoint(ignored)({
   base: 'account',
   path: '/user/editPassword',
   token: true,
@@ -39,24 +42,10 @@ export const editPassword = endpoint<unknown>()({
  * A user record as the pages hold it, from whatever the server sent: a
  * missing or mistyped field reads as a guest's, so no page shows "undefined".
  */
-export function readUserInfo(raw: unknown): UserInfo {
-  const record = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {}
-  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-  const whole = (value: unknown) => {
-    const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-    return typeof n === 'number' && Number.isFinite(n) ? n : 0
-  }
-  return {
-    id: whole(record.id),
-    name: text(record.name),
-    avatar: text(record.avatar),
-    phone: text(record.phone),
-    wx_status: whole(record.wx_status),
-  }
-}
+export const readUserInfo: Reader<UserInfo> = record({ id: count, name: text, avatar: text, phone: text, wx_status: count })
 
-/** The signed-in user's record; an empty token gets a guest's. */
-export const getUserInfo = endpoint<{ user_info: unknown }>()({
+/** The signed-in user's record; an empty token gets a guest's. A missing `user_info` stays absent. */
+export const getUserInfo = endpoint(record({ user_info: maybe(readUserInfo) }))({
   base: 'account',
   path: '/user/getUserInfo',
   token: true,
@@ -64,7 +53,7 @@ export const getUserInfo = endpoint<{ user_info: unknown }>()({
 })
 
 /** Sets the nickname; the empty text is sent as typed and the server decides. */
-export const editNickname = endpoint<unknown>()({
+export const editNickname = endpoint(ignored)({
   base: 'account',
   path: '/user/editNickname',
   token: true,
@@ -72,7 +61,7 @@ export const editNickname = endpoint<unknown>()({
 })
 
 /** A new avatar picture, in the multipart field "file", for the token's own user. */
-export const uploadAvatar = uploadEndpoint<unknown>()({
+export const uploadAvatar = uploadEndpoint(ignored)({
   base: 'account',
   path: '/user/uploadAvatar',
   token: true,
@@ -81,7 +70,7 @@ export const uploadAvatar = uploadEndpoint<unknown>()({
 })
 
 /** Sends a binding code to the account's bound phone. */
-export const checkUserPhone = endpoint<unknown>()({
+export const checkUserPhone = endpoint(ignored)({
   base: 'account',
   path: '/user/checkUserPhone',
   token: true,
@@ -89,7 +78,7 @@ export const checkUserPhone = endpoint<unknown>()({
 })
 
 /** Checks the binding code typed; a yes lets `bindWx` through for this token. */
-export const checkBindCode = endpoint<unknown>()({
+export const checkBindCode = endpoint(ignored)({
   base: 'account',
   path: '/user/checkBindCode',
   token: true,
@@ -97,7 +86,7 @@ export const checkBindCode = endpoint<unknown>()({
 })
 
 /** Binds the WeChat identity of an authorisation code to the account. */
-export const bindWx = endpoint<unknown>()({
+export const bindWx = endpoint(ignored)({
   base: 'account',
   path: '/user/bindWx',
   token: true,
@@ -105,7 +94,7 @@ export const bindWx = endpoint<unknown>()({
 })
 
 /** Deletes the token's own account; `user_id` goes as stored. */
-export const logOff = endpoint<unknown>()({
+export const logOff = endpoint(ignored)({
   base: 'account',
   path: '/user/logOff',
   token: true,

@@ -21,7 +21,7 @@ async function setUp(options: { signedIn?: boolean; collected?: boolean; mode?: 
   if (options.collected) {
     const answer = await addCollection(world.api, { platform: 1, type: 2, id: TALENT }, token)
     if (answer.kind !== 'ok') throw new Error('could not seed the favourite')
-    collectionId.value = answer.data.collection_id
+    collectionId.value = answer.data.collection_id ?? 0
   }
   world.standIn.requests.length = 0
   const control = createPageContext({ app: world.app, platform: world.platform, api: world.api })

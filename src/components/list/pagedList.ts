@@ -2,6 +2,7 @@ import { markRaw, reactive } from 'vue'
 import type { Answer, Failure } from '../../core/answer'
 import { createLatest } from '../../core/latest'
 import { listOf } from '../../core/lists'
+import { broughtOf } from '../../api/read'
 
 export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -53,6 +54,8 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
   let inFlight = false
   // true until a page 1 has been applied since the last page-1 request
   let firstOwed = true
+  // entries the last page brought, skipped ones included: a skipped row never ends paging
+  let lastBrought = 0
 
   async function request(page: number): Promise<LoadOutcome> {
     const ticket = latest.take()
@@ -78,7 +81,8 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
     }
     state.listDataOne = rows
     state.page = page
-    state.status = rows.length < state.limit ? 'nomore' : 'loadmore'
+    lastBrought = broughtOf(answer.data)
+    state.status = lastBrought < state.limit ? 'nomore' : 'loadmore'
     options.settled?.('ok')
     return 'ok'
   }
@@ -96,7 +100,7 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
     async scrollBtn(): Promise<LoadOutcome> {
       if (inFlight) return 'skipped'
       if (firstOwed) return request(1)
-      if (state.listDataOne.length < state.limit) return 'skipped'
+      if (lastBrought < state.limit) return 'skipped'
       return request(state.page + 1)
     },
   }

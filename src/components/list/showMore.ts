@@ -1,8 +1,9 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import type { ComputedRef } from 'vue'
 import type { Answer, Failure } from '../../core/answer'
 import { createLatest } from '../../core/latest'
 import { listOf } from '../../core/lists'
+import { broughtOf } from '../../api/read'
 
 export const SHOW_MORE_LIMIT = 5
 
@@ -52,6 +53,8 @@ export function createShowMore<Raw, Row>(options: ShowMoreOptions<Raw, Row>): Sh
   const closed = options.closed ?? (() => false)
   const latest = createLatest()
   const state = reactive({ rows: [], lastRows: [], page: 0, current: false, loading: false }) as ShowMoreState<Row>
+  // entries the last answer brought, skipped ones included, which decide "显示更多"
+  const lastBrought = ref(0)
 
   async function request(page: number) {
     const ticket = latest.take()
@@ -66,13 +69,14 @@ export function createShowMore<Raw, Row>(options: ShowMoreOptions<Raw, Row>): Sh
     const rows = listOf(answer.data).map(options.format)
     state.rows = page === 1 ? rows : [...state.rows, ...rows]
     state.lastRows = rows
+    lastBrought.value = broughtOf(answer.data)
     state.page = page
     state.current = true
   }
 
   return {
     state,
-    canShowMore: computed(() => state.lastRows.length === limit),
+    canShowMore: computed(() => lastBrought.value === limit),
     reload() {
       state.current = false
       return request(1)

@@ -33,7 +33,7 @@ describe('section tabs on a page', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  function page(tops: number[]) {
+  function page(tops: number[], offsets?: Parameters<typeof createAnchorTabs>[1]['offsets']) {
     const world = createTestWorld()
     const control = createPageContext(world)
     const scrolls: [number, number][] = []
@@ -48,7 +48,7 @@ describe('section tabs on a page', () => {
       pageScrollTo: (offset, duration) => scrolls.push([offset, duration]),
       stopPullDownRefresh: () => {},
     })
-    const tabs = createAnchorTabs(control.ctx, { anchors: ANCHORS, container: '.page' })
+    const tabs = createAnchorTabs(control.ctx, { anchors: ANCHORS, container: '.page', offsets })
     const scroll = (scrollTop: number, next?: number[]) => {
       if (next) tops.splice(0, tops.length, ...next)
       control.fire('onPageScroll', { scrollTop })
@@ -98,6 +98,20 @@ describe('section tabs on a page', () => {
     expect(p.tabs.state.scrollState).toBe(false)
     vi.advanceTimersByTime(1)
     expect(p.tabs.state.scrollState).toBe(true)
+  })
+
+  it('measures against the lines a page gives instead of the talent page\'s', () => {
+    const p = page([300, 900, 1500, 2100, 2700], { anchor: 100, lateAnchor: 120, compactAfter: 50 })
+    p.tabs.jump('#a3', 3)
+    expect(p.scrolls).toEqual([[2100 + 500 - 100, 200]])
+    p.scroll(51)
+    expect(p.tabs.state.isStoreShow).toBe(true)
+    vi.advanceTimersByTime(2000)
+    // 粉丝 at 110 px: past the page's line of 100, short of the talent page's 117
+    p.scroll(60, [-2000, -1500, -900, -300, 110])
+    expect(p.tabs.state.c_index).toBe(3)
+    p.scroll(61, [-2000, -1500, -900, -300, 100])
+    expect(p.tabs.state.c_index).toBe(4)
   })
 
   it('ends a pending pause with the page', () => {

@@ -10,22 +10,36 @@ export const COMPACT_AFTER = 70
 export const TAP_PAUSE_MS = 2000
 export const JUMP_MS = 200
 
+/** The lines a page's tabs measure against, in layout px. */
+export interface AnchorOffsets {
+  /** Where a section's top comes to rest under the tabs; the line of the tab rules. */
+  anchor: number
+  /** The hand-over line of the fifth and later anchors. */
+  lateAnchor: number
+  /** Scrolled further than this, the compact header shows. */
+  compactAfter: number
+}
+
+/** The talent page's lines, the default of every page. */
+export const DEFAULT_OFFSETS: AnchorOffsets = { anchor: ANCHOR_OFFSET, lateAnchor: LATE_ANCHOR_OFFSET, compactAfter: COMPACT_AFTER }
+
 /**
  * The tab to light for the anchors' measured tops (page order), or `current`
  * when no rule holds: tab 0 while its anchor has passed the line and the
  * next has not; tab k while anchor k has reached the line and anchor k + 1
  * is still below its own line; the last tab once its anchor has reached it.
  */
-export function litTab(tops: readonly number[], current: number): number {
+export function litTab(tops: readonly number[], current: number, offsets: Pick<AnchorOffsets, 'anchor' | 'lateAnchor'> = DEFAULT_OFFSETS): number {
   const n = tops.length
   const top = (j: number) => tops[j] as number
-  const line = (j: number) => (j >= 4 ? LATE_ANCHOR_OFFSET : ANCHOR_OFFSET)
+  const { anchor } = offsets
+  const line = (j: number) => (j >= 4 ? offsets.lateAnchor : anchor)
   for (let k = 0; k < n; k++) {
     if (k === n - 1) {
-      if (top(k) - ANCHOR_OFFSET <= 0) return k
+      if (top(k) - anchor <= 0) return k
     } else if (k === 0) {
-      if (top(0) - ANCHOR_OFFSET < 0 && top(1) - ANCHOR_OFFSET > 0) return 0
-    } else if (top(k) - ANCHOR_OFFSET <= 0 && top(k + 1) - line(k + 1) > 0) {
+      if (top(0) - anchor < 0 && top(1) - anchor > 0) return 0
+    } else if (top(k) - anchor <= 0 && top(k + 1) - line(k + 1) > 0) {
       return k
     }
   }
@@ -44,18 +58,20 @@ export interface AnchorTabsState {
 /**
  * Section tabs that follow the page's scroll. `anchors` are selectors of the
  * sections' top elements in page order; `container` is the element holding the
- * whole page, whose top tells how far the page has scrolled.
+ * whole page, whose top tells how far the page has scrolled; `offsets`
+ * replaces any of the talent page's lines.
  */
-export function createAnchorTabs(ctx: PageContext, options: { anchors: readonly string[]; container: string }) {
+export function createAnchorTabs(ctx: PageContext, options: { anchors: readonly string[]; container: string; offsets?: Partial<AnchorOffsets> }) {
+  const offsets: AnchorOffsets = { ...DEFAULT_OFFSETS, ...options.offsets }
   const state: AnchorTabsState = reactive({ c_index: 0, scrollState: true, isStoreShow: false })
   let timer: number | undefined
 
   ctx.on('onPageScroll', ({ scrollTop }) => {
     if (state.scrollState) {
       const tops = options.anchors.map((anchor) => ctx.measure(anchor)?.top)
-      if (tops.every((top): top is number => top !== undefined)) state.c_index = litTab(tops, state.c_index)
+      if (tops.every((top): top is number => top !== undefined)) state.c_index = litTab(tops, state.c_index, offsets)
     }
-    state.isStoreShow = scrollTop > COMPACT_AFTER
+    state.isStoreShow = scrollTop > offsets.compactAfter
   })
 
   return {
@@ -67,7 +83,7 @@ export function createAnchorTabs(ctx: PageContext, options: { anchors: readonly 
       state.c_index = index
       const target = ctx.measure(anchor)
       const page = ctx.measure(options.container)
-      if (target && page) ctx.pageScrollTo(target.top - page.top - ANCHOR_OFFSET, JUMP_MS)
+      if (target && page) ctx.pageScrollTo(target.top - page.top - offsets.anchor, JUMP_MS)
       timer = ctx.timers.setTimeout(() => {
         timer = undefined
         state.scrollState = true

@@ -9,8 +9,9 @@ export const homePage = definePage((ctx) => {
 
   async function getIsTest() {
     const answer = await isTest(api, {})
-    if (answer.kind === 'ok') app.globalData.version = answer.data.is_online
-    else showFailure(platform, answer)
+    if (answer.kind !== 'ok') return showFailure(platform, answer)
+    // an answer without the switch leaves the one the app has
+    if (answer.data.is_online !== undefined) app.globalData.version = answer.data.is_online
   }
 
   ctx.on('onLoad', () => {

@@ -1,10 +1,9 @@
-import { computed, reactive } from 'vue'
+import { computed } from 'vue'
 import { appleId } from '../../../api/user'
 import { phoneLogin } from '../../../api/login'
-import { agreed, codeFields, legalLinks, mayAskCode, sendCode } from '../../../components/signIn/codeForm'
+import { agreed, COUNTDOWN_LABELS, createCodeForm, legalLinks } from '../../../components/signIn/codeForm'
 import { weChatSignIn } from '../../../components/signIn/weChatSignIn'
 import { showFailure } from '../../../core/answerForms'
-import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
 import { oneAtATime } from '../../../core/sending'
 import { finishSignIn } from '../../../core/signIn'
@@ -19,20 +18,13 @@ export function appleAllowed(info: Pick<SystemInfo, 'platform' | 'osVersion'>): 
 /** The phone sign-in page: phone and SMS code, Apple, and the way to WeChat. */
 export const loginIndex = definePage((ctx) => {
   const { platform, app, api } = ctx
-  const state = reactive({
-    phone: '',
-    code: '',
-    isClose: false,
-    isShow: false,
-    isCode: false,
-    second: 60,
-    codeButText: '',
-    isChoice: false,
-    version: 0,
-    appShow: false,
-    isWeixin: false,
+  const form = createCodeForm(ctx, {
+    count: 'atTap',
+    sign: 'app_login',
+    label: COUNTDOWN_LABELS.retry,
+    extra: { isChoice: false, version: 0, appShow: false, isWeixin: false },
   })
-  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.retry)
+  const { state } = form
   const appleEntry = computed(() => state.version === 0 && state.appShow)
 
   ctx.on('onLoad', () => {
@@ -41,8 +33,6 @@ export const loginIndex = definePage((ctx) => {
     state.isWeixin = platform.auth.isWeChatInstalled()
     state.appShow = appleAllowed(platform.system.info())
   })
-
-  const getCodeData = () => sendCode(ctx, state.phone, 'app_login')
 
   // two answers arriving together would each go back a page
   const getLoginData = oneAtATime(async () => {
@@ -60,19 +50,11 @@ export const loginIndex = definePage((ctx) => {
   }
 
   return {
-    state,
+    ...form,
     appleEntry,
-    ...codeFields(state),
     ...legalLinks(platform),
-    getCodeData,
     getLoginData,
     getappleId,
-    getCode() {
-      if (!mayAskCode(ctx, state)) return
-      // the count runs whatever the answer: a new code only once it has ended
-      countdown.start()
-      void getCodeData()
-    },
     loginBtn() {
       if (state.isShow && agreed(platform, state.isChoice)) void getLoginData()
     },

@@ -1,8 +1,6 @@
-import { reactive } from 'vue'
 import { register } from '../../../api/login'
-import { agreed, codeFields, legalLinks, mayAskCode, sendCode } from '../../../components/signIn/codeForm'
+import { agreed, COUNTDOWN_LABELS, createCodeForm, legalLinks } from '../../../components/signIn/codeForm'
 import { showFailure } from '../../../core/answerForms'
-import { COUNTDOWN_LABELS, createCountdown } from '../../../core/countdown'
 import { definePage } from '../../../core/page'
 import { ROUTES, routeTo } from '../../../core/routes'
 import { oneAtATime } from '../../../core/sending'
@@ -10,22 +8,8 @@ import { oneAtATime } from '../../../core/sending'
 /** Registration: a phone proved by its SMS code, then the first password. */
 export const registerPage = definePage((ctx) => {
   const { platform, api } = ctx
-  const state = reactive({
-    phone: '',
-    code: '',
-    isClose: false,
-    isShow: false,
-    isCode: false,
-    second: 60,
-    codeButText: '',
-    isChoice: false,
-  })
-  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.retry)
-
-  // here the count waits for the code to be on its way, so only the flag keeps a second tap from sending
-  const getCodeData = oneAtATime(async () => {
-    if (await sendCode(ctx, state.phone, 'app_register')) countdown.start()
-  })
+  const form = createCodeForm(ctx, { count: 'onSent', sign: 'app_register', label: COUNTDOWN_LABELS.retry, extra: { isChoice: false } })
+  const { state } = form
 
   const getRegisterData = oneAtATime(async () => {
     const answer = await register(api, { phone: state.phone, code: state.code, code_sign: 'app_register' })
@@ -35,14 +19,9 @@ export const registerPage = definePage((ctx) => {
   })
 
   return {
-    state,
-    ...codeFields(state),
+    ...form,
     ...legalLinks(platform),
-    getCodeData,
     getRegisterData,
-    getCode() {
-      if (mayAskCode(ctx, state)) void getCodeData()
-    },
     registerBtn() {
       if (state.isShow && agreed(platform, state.isChoice)) void getRegisterData()
     },

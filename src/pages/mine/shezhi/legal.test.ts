@@ -1,15 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { ref } from 'vue'
-import type { Component } from 'vue'
-import { FRAME } from '../../../components/page/host'
 import LegalText from '../../../components/legal/LegalText.vue'
 import { para } from '../../../components/legal/blocks'
 import { createPageContext } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
 import { createTestWorld } from '../../../testing/harness'
-import type { TestWorld } from '../../../testing/harness'
+import { mountPage } from '../../../testing/mountPage'
 import { playPage } from '../../videoList/play/logic'
 import AgreementPage from './agreement/Page.vue'
 import { legalPage } from './agreement/logic'
@@ -41,25 +38,9 @@ const PAGES = [
 
 const SIGNED_IN = { token: 'tok-legal', uid: 7 }
 
-function mountLegal(component: Component, path: string, world: TestWorld) {
-  const control = createPageContext(world)
-  return mount(component, {
-    global: {
-      provide: {
-        [FRAME as symbol]: {
-          control,
-          entry: { key: 1, path, query: {}, isTab: false },
-          visible: ref(true),
-          loaded: () => control.fire('onLoad', {}),
-        },
-      },
-    },
-  })
-}
-
 describe('the legal pages', () => {
   it.each(PAGES)('$name shows its title, both dates, its numbered sections and marked passages', ({ component, path, title, numerals }) => {
-    const wrapper = mountLegal(component, path, createTestWorld())
+    const wrapper = mountPage(component, path)
     expect(wrapper.get('.legal__title').text()).toBe(title)
     expect(wrapper.findAll('.legal__date').map((d) => d.text())).toEqual(['更新日期：2026年12月1日', '生效日期：2026年12月1日'])
     expect(wrapper.findAll('.legal__heading').map((h) => h.text().slice(0, 2))).toEqual(numerals.map((n) => `${n}、`))
@@ -68,7 +49,7 @@ describe('the legal pages', () => {
   })
 
   it.each(PAGES)('$name has its links where the text names them, labelled as agreed', ({ component, path, links }) => {
-    const wrapper = mountLegal(component, path, createTestWorld())
+    const wrapper = mountPage(component, path)
     let section = ''
     const found: { label: string; url: string; section: string }[] = []
     for (const el of wrapper.get('article').element.children) {
@@ -79,7 +60,7 @@ describe('the legal pages', () => {
   })
 
   it('names the maker\'s web site in the policy\'s introduction as plain text only', () => {
-    const wrapper = mountLegal(PolicyPage, ROUTES.policy, createTestWorld())
+    const wrapper = mountPage(PolicyPage, ROUTES.policy)
     const intro = wrapper.findAll('.legal__para').slice(0, 3)
     expect(intro.some((p) => p.text().includes(MAKER_SITE))).toBe(true)
     expect(intro.flatMap((p) => p.findAll('a'))).toEqual([])
@@ -90,7 +71,7 @@ describe('the legal pages', () => {
     { ...page, who: 'a signed-in user', storage: SIGNED_IN },
   ]))('each link of $name opens its own web page on top and back returns, for $who', async ({ component, path, links, storage }) => {
     const world = createTestWorld({ storage, stack: [`/${ROUTES.homeTab}`, `/${path}`] })
-    const wrapper = mountLegal(component, path, world)
+    const wrapper = mountPage(component, path, { world })
     const anchors = wrapper.findAll('a.legal__link')
     expect(anchors).toHaveLength(links.length)
     for (const [i, anchor] of anchors.entries()) {

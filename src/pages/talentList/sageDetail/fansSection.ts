@@ -4,15 +4,16 @@ import type { TalentFansPortrait, TalentFansTrend } from '../../../api/darenDeta
 import type { Answer } from '../../../core/answer'
 import { createLatest } from '../../../core/latest'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { audienceOf, emptyPortraitState, fansChart, talentPortraitShow, talentPortraitState } from './charts/fans'
-import { createSection } from './section'
-import type { SectionDeps } from './section'
+import { emptyPortraitState, portraitState, portraitView } from '../../../components/portrait/portraitAnswer'
+import { fansChart, talentPortraitShow } from './charts/fans'
+import { createTalentSection } from './talentSection'
+import type { SectionDeps } from '../../../components/section/section'
 
 const LIVE_TAB = 2
 
 /** "粉丝分析": its range with the fans trend, and the portrait of one of three audiences, which carries no dates. */
 export function createFansSection(deps: SectionDeps) {
-  const section = createSection(deps)
+  const section = createTalentSection(deps)
   const state = reactive({
     fans_data: undefined as TalentFansTrend | undefined,
     fans_index: 0,
@@ -22,8 +23,7 @@ export function createFansSection(deps: SectionDeps) {
   })
   const charts = reactive({
     fans_chartData: computed(() => fansChart(state.fans_data, state.fans_index)),
-    portrait: computed(() => audienceOf(state)),
-    show: computed(() => talentPortraitShow(state)),
+    view: computed(() => portraitView(state, talentPortraitShow)),
   })
 
   const endpoints = [darenFansAccountData, darenFansVideoData, darenFansLiveData] as const
@@ -39,9 +39,9 @@ export function createFansSection(deps: SectionDeps) {
       const tickets = latest[tab]
       if (!endpoint || !tickets) return
       const ticket = tickets.take()
-      const answer: Answer<TalentFansPortrait> = await endpoint(deps.ctx.api, { daren_code: deps.code() }, deps.token())
+      const answer: Answer<TalentFansPortrait> = await endpoint(deps.ctx.api, { daren_code: deps.id() }, deps.token())
       if (deps.ctx.closed || !tickets.isCurrent(ticket) || state.portrait_index !== tab) return
-      if (answer.kind === 'ok') Object.assign(state, talentPortraitState(answer.data ?? {}))
+      if (answer.kind === 'ok') Object.assign(state, portraitState(answer.data ?? {}))
       else deps.fail(answer)
     }
   }

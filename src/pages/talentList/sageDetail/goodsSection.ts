@@ -5,8 +5,8 @@ import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
 import { withFigures } from '../../../components/talent/records'
 import { commerceChart, goodsCells, shareRing, shareSlices, topGoods } from './charts/goods'
-import { createSection } from './section'
-import type { SectionDeps } from './section'
+import { createTalentSection } from './talentSection'
+import type { SectionDeps } from '../../../components/section/section'
 
 export const GOODS_HEADS = [
   { label: '销售额', field: 'amount_min' },
@@ -25,7 +25,7 @@ export type GoodsRow = ReturnType<typeof formatGoodsRow>
 
 /** "带货分析": its range, its trend and split answers and its searchable goods records. */
 export function createGoodsSection(deps: SectionDeps) {
-  const section = createSection(deps)
+  const section = createTalentSection(deps)
   const state = reactive({
     d_l_data: undefined as TalentGoodsTrend['data'] | undefined,
     d_l_time_data: undefined as TalentGoodsTrend | undefined,

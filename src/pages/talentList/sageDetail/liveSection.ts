@@ -6,8 +6,8 @@ import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
 import { withFigures } from '../../../components/talent/records'
 import { compChart, debutChart, liveMaxCaption, liveSummaryCells, liveTrendChart } from './charts/live'
-import { createSection } from './section'
-import type { SectionDeps } from './section'
+import { createTalentSection } from './talentSection'
+import type { SectionDeps } from '../../../components/section/section'
 
 export const LIVE_HEADS = [
   { label: '开播时间', field: 'begin_start_time' },
@@ -26,7 +26,7 @@ export type LiveRow = ReturnType<typeof formatLiveRow>
 
 /** "直播分析": its range, its trend answer and its live records. */
 export function createLiveSection(deps: SectionDeps) {
-  const section = createSection(deps)
+  const section = createTalentSection(deps)
   const state = reactive({
     all_live_data: undefined as TalentLiveTrend | undefined,
     live_index: 2,

@@ -13,7 +13,7 @@ import { createFansSection } from './fansSection'
 import { createGoodsSection } from './goodsSection'
 import { createLiveSection } from './liveSection'
 import { createVideoSection } from './videoSection'
-import type { SectionDeps } from './section'
+import type { SectionDeps } from '../../../components/section/section'
 
 /** The sections' anchors in page order, one per tab. */
 export const ANCHORS = ['mao_jichu', 'mao_shop', 'mao_daren', 'mao_live', 'mao_video'] as const
@@ -42,7 +42,7 @@ export const sageDetail = definePage((ctx) => {
 
   const deps: SectionDeps = {
     ctx,
-    code: () => state.id,
+    id: () => state.id,
     token: () => state.token,
     fail: (failure) => showFailure(platform, failure),
   }

@@ -6,8 +6,8 @@ import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
 import { withFigures } from '../../../components/talent/records'
 import { diggRange, timeChart, videoSummaryCells, videoTrendChart } from './charts/video'
-import { createSection } from './section'
-import type { SectionDeps } from './section'
+import { createTalentSection } from './talentSection'
+import type { SectionDeps } from '../../../components/section/section'
 
 export const VIDEO_HEADS = [
   { label: '发布时间', field: 'video_create_time' },
@@ -30,7 +30,7 @@ export type VideoRow = ReturnType<typeof formatVideoRow>
 
 /** "视频分析": its range, its trend answer and its searchable video records. */
 export function createVideoSection(deps: SectionDeps) {
-  const section = createSection(deps)
+  const section = createTalentSection(deps)
   const state = reactive({
     video_l_time_data: undefined as TalentVideoTrend | undefined,
     sage_index: 0,

@@ -1,13 +1,10 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options {"settings":{"disableIframePageLoading":true}}
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { ref } from 'vue'
-import { FRAME } from '../../../components/page/host'
 import { createPageContext } from '../../../core/page'
-import type { Query } from '../../../core/page'
 import { ROUTES } from '../../../core/routes'
 import { createTestWorld } from '../../../testing/harness'
+import { mountPage } from '../../../testing/mountPage'
 import Page from './Page.vue'
 import { playPage } from './logic'
 
@@ -42,22 +39,6 @@ function load(url: string | undefined) {
   return { world, page }
 }
 
-function mountPlay(query: Query) {
-  const control = createPageContext(createTestWorld())
-  return mount(Page, {
-    global: {
-      provide: {
-        [FRAME as symbol]: {
-          control,
-          entry: { key: 1, path: ROUTES.webPage, query, isTab: false },
-          visible: ref(true),
-          loaded: () => control.fire('onLoad', query),
-        },
-      },
-    },
-  })
-}
-
 describe('the in-app web page', () => {
   it.each(DECISIONS)('for %s shows %j', (_name, url, shown) => {
     const { world, page } = load(url)
@@ -67,7 +48,7 @@ describe('the in-app web page', () => {
   })
 
   it('fills itself with one sandboxed web view that may not take over the app', () => {
-    const wrapper = mountPlay({ url: enc('https://www.qianpiaoyun.cn/privacy?lang=zh&v=2#terms') })
+    const wrapper = mountPage(Page, ROUTES.webPage, { query: { url: enc('https://www.qianpiaoyun.cn/privacy?lang=zh&v=2#terms') } })
     const frames = wrapper.findAll('iframe')
     expect(frames).toHaveLength(1)
     const frame = frames[0]
@@ -82,6 +63,6 @@ describe('the in-app web page', () => {
     ['a data: page', enc('data:text/html,<h1>x</h1>')],
     ['an empty url', ''],
   ])('has no web view at all for %s', (_name, url) => {
-    expect(mountPlay({ url }).find('iframe').exists()).toBe(false)
+    expect(mountPage(Page, ROUTES.webPage, { query: { url } }).find('iframe').exists()).toBe(false)
   })
 })

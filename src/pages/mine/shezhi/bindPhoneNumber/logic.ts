@@ -1,10 +1,8 @@
 import { ROUTES, readQuery } from '../../../../core/routes'
-import { reactive } from 'vue'
 import type { WeChatProfile } from '../../../../api/account'
 import { bindPhone } from '../../../../api/login'
-import { mayAskCode, sendCode } from '../../../../components/signIn/codeForm'
+import { COUNTDOWN_LABELS, createCodeForm } from '../../../../components/signIn/codeForm'
 import { showFailure } from '../../../../core/answerForms'
-import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
 import { definePage } from '../../../../core/page'
 import { oneAtATime } from '../../../../core/sending'
 import { finishSignIn } from '../../../../core/signIn'
@@ -25,22 +23,17 @@ function parseProfile(text: string): WeChatProfile {
 /** The phone binding that completes a first WeChat sign-in. */
 export const bindPhoneNumber = definePage((ctx) => {
   const { platform, api } = ctx
-  const state = reactive({
-    data: { ...EMPTY_PROFILE } as WeChatProfile,
-    phone: '',
-    code: '',
-    isShow: false,
-    isCode: false,
-    second: 60,
-    codeButText: '',
+  const form = createCodeForm(ctx, {
+    count: 'atTap',
+    sign: 'app_wx_login',
+    label: COUNTDOWN_LABELS.resend,
+    extra: { data: { ...EMPTY_PROFILE } as WeChatProfile },
   })
-  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.resend)
+  const { state } = form
 
   ctx.on('onLoad', (query) => {
     state.data = parseProfile(readQuery(ROUTES.bindPhone, query).data ?? '')
   })
-
-  const getCodeData = () => sendCode(ctx, state.phone, 'app_wx_login')
 
   const getLoginData = oneAtATime(async () => {
     const { data } = state
@@ -64,20 +57,14 @@ export const bindPhoneNumber = definePage((ctx) => {
 
   return {
     state,
-    getCodeData,
+    getCode: form.getCode,
+    getCodeData: form.getCodeData,
     getLoginData,
+    // no clear icon here: the field only takes the text
     inputPhone(text: string) {
       state.phone = text
     },
-    inputCode(text: string) {
-      state.code = text
-      state.isShow = text.length === 6
-    },
-    getCode() {
-      if (!mayAskCode(ctx, state)) return
-      countdown.start()
-      void getCodeData()
-    },
+    inputCode: form.inputCode,
     loginBtn() {
       if (state.isShow) void getLoginData()
     },

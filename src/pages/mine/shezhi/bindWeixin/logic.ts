@@ -1,6 +1,6 @@
 import { ROUTES, readQuery } from '../../../../core/routes'
-import { reactive } from 'vue'
 import { bindWx, checkBindCode, checkUserPhone } from '../../../../api/user'
+import { COUNTDOWN_LABELS, createCodeForm } from '../../../../components/signIn/codeForm'
 import { showFailure } from '../../../../core/answerForms'
 import { definePage } from '../../../../core/page'
 import { maskPhone } from '../../../../core/rules'
@@ -8,8 +8,6 @@ import { LEAVING, oneAtATime } from '../../../../core/sending'
 
 /** How long "绑定成功" shows before the page goes back. */
 export const BACK_DELAY_MS = 1000
-const SECONDS = 60
-
 
 /**
  * WeChat binding: a code goes to the account's phone as the page opens; once
@@ -17,46 +15,17 @@ const SECONDS = 60
  */
 export const bindWeixinPage = definePage((ctx) => {
   const { platform, api } = ctx
-  const state = reactive({
-    phone: '',
-    tel: '',
-    second: SECONDS,
-    codeButText: `${SECONDS}s`,
-    isCode: false,
-    code: '',
-    isShow: false,
-    token: ctx.readToken(),
+  const form = createCodeForm(ctx, {
+    count: 'atLoad',
+    // one count at a time, and one code with each: a tap while it runs does nothing
+    again: 'wait',
+    send: (state) => checkUserPhone(api, {}, state.token),
+    label: COUNTDOWN_LABELS.seconds,
+    isCode: 'link',
+    labelFrom: 'firstTick',
+    extra: { tel: '', token: ctx.readToken() },
   })
-  let ticking: number | undefined
-
-  async function getCodeData() {
-    const answer = await checkUserPhone(api, {}, state.token)
-    if (ctx.closed) return
-    if (answer.kind !== 'ok') {
-      showFailure(platform, answer)
-      return
-    }
-    state.isCode = false
-    platform.ui.toast('验证码发送成功')
-  }
-
-  /** One countdown at a time, and one code with each: a tap while it runs does nothing. */
-  function timer() {
-    if (ticking !== undefined) return
-    ticking = ctx.timers.setInterval(() => {
-      state.second -= 1
-      if (state.second >= 0) {
-        state.codeButText = `${state.second}s`
-        return
-      }
-      ctx.timers.clear(ticking)
-      ticking = undefined
-      state.second = SECONDS
-      state.codeButText = ''
-      state.isCode = true
-    }, 1000)
-    void getCodeData()
-  }
+  const { state } = form
 
   function backSoon() {
     ctx.timers.setTimeout(() => platform.nav.back(1), BACK_DELAY_MS)
@@ -95,26 +64,20 @@ export const bindWeixinPage = definePage((ctx) => {
   ctx.on('onLoad', (query) => {
     state.phone = readQuery(ROUTES.bindWeixin, query).phone ?? ''
     state.tel = maskPhone(state.phone)
-    timer()
+    form.startCount()
+    void form.getCodeData()
   })
 
   return {
     state,
-    timer,
-    getCodeData,
+    getCodeData: form.getCodeData,
     getLoginData,
     getLoginCodeData,
-    sendMsg: timer,
+    sendMsg: form.getCode,
     bindNext() {
       if (state.isShow) void getLoginData()
     },
-    /** Every change of the boxes: not six characters any more, until the next finish. */
-    change() {
-      state.isShow = false
-    },
-    finish(code: string) {
-      state.code = code
-      state.isShow = true
-    },
+    change: form.change,
+    finish: form.finish,
   }
 })

@@ -1,8 +1,6 @@
-import { reactive } from 'vue'
 import { register } from '../../../../api/login'
-import { sendMsg } from '../../../../api/user'
 import { showFailure } from '../../../../core/answerForms'
-import { COUNTDOWN_LABELS, createCountdown } from '../../../../core/countdown'
+import { COUNTDOWN_LABELS, createCodeForm } from '../../../../components/signIn/codeForm'
 import { definePage } from '../../../../core/page'
 import { ROUTES, routeTo, readQuery } from '../../../../core/routes'
 import { maskPhone } from '../../../../core/rules'
@@ -13,33 +11,14 @@ export { maskPhone }
 /** The code check of retrieval: the code the retrieval page had sent, typed into six boxes. */
 export const changePhoneNumberPage = definePage((ctx) => {
   const { platform, api } = ctx
-  const state = reactive({
-    phone: '',
-    masked: '',
-    code: '',
-    isShow: false,
-    isCode: false,
-    second: 60,
-    codeButText: '',
-  })
-  const countdown = createCountdown(ctx.timers, state, COUNTDOWN_LABELS.resendCode)
+  const form = createCodeForm(ctx, { count: 'atLoad', again: 'send', sign: 'app_login', label: COUNTDOWN_LABELS.resendCode, extra: { masked: '' } })
+  const { state } = form
 
   ctx.on('onLoad', (query) => {
     state.phone = readQuery(ROUTES.codeCheck, query).phone ?? ''
     state.masked = maskPhone(state.phone)
     // the retrieval page has just sent the code
-    countdown.start()
-  })
-
-  const getCodeData = oneAtATime(async () => {
-    const answer = await sendMsg(api, { phone: state.phone, code_sign: 'app_login' })
-    if (ctx.closed) return
-    if (answer.kind !== 'ok') {
-      showFailure(platform, answer)
-      return
-    }
-    if (countdown.running) state.isCode = true
-    platform.ui.toast('验证码发送成功')
+    form.startCount()
   })
 
   // a second push would leave the retrieval one page deeper than back(3) reaches
@@ -52,20 +31,11 @@ export const changePhoneNumberPage = definePage((ctx) => {
 
   return {
     state,
-    getCodeData,
+    getCodeData: form.getCodeData,
     getRegisterData,
-    onCodeChange() {
-      state.isShow = false
-    },
-    onCodeComplete(code: string) {
-      state.code = code
-      state.isShow = true
-    },
-    sendCode() {
-      // a failed send leaves the action in view while the count runs unseen
-      if (!countdown.running) countdown.start({ show: false })
-      void getCodeData()
-    },
+    onCodeChange: form.change,
+    onCodeComplete: form.finish,
+    sendCode: form.getCode,
     next() {
       if (state.isShow) void getRegisterData()
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TalentFansPortrait, TalentFansTrend } from '../../../../api/darenDetail'
-import { audienceOf, emptyPortraitState, fansChart, talentPortraitShow, talentPortraitState } from './fans'
+import { audienceOf, emptyPortraitState, portraitState } from '../../../../components/portrait/portraitAnswer'
+import { fansChart, talentPortraitShow } from './fans'
 
 const look = { symbol: 'circle', symbolSize: 0.2, lineStyle: { width: 1 }, label: { show: false } }
 const at = (time_node: string, follower_count: number, fans_club_total: number) => ({ time_node, follower_count, fans_club_total })
@@ -63,7 +64,7 @@ describe('talent portrait', () => {
   }
 
   it('keeps the gender list, the summary, the age chart and the region rows of the answer', () => {
-    const state = talentPortraitState(answer)
+    const state = portraitState(answer)
     expect(state.sixchartData).toEqual({ categories: ['18-23岁', '24-30岁'], series: [{ name: '', data: [30, 45] }] })
     expect(state.province_list.map((r) => r.width)).toEqual([100, 50, 25])
     expect(audienceOf(state)).toMatchObject({ summary: answer.data_txt, gender: { male: 55.3, female: 44.7 } })
@@ -71,24 +72,24 @@ describe('talent portrait', () => {
   })
 
   it('an empty gender list hides the gender and the age blocks, even with age bands', () => {
-    const state = talentPortraitState({ ...answer, gender: [] })
+    const state = portraitState({ ...answer, gender: [] })
     expect(state.sixchartData.categories).toHaveLength(2)
     expect(talentPortraitShow(state)).toMatchObject({ gender: false, age: false })
     expect(audienceOf(state).gender).toBeUndefined()
   })
 
   it('a gender list without age bands shows the age chart with no columns', () => {
-    const state = talentPortraitState({ gender: answer.gender })
+    const state = portraitState({ gender: answer.gender })
     expect([talentPortraitShow(state).age, state.sixchartData]).toEqual([true, { categories: [], series: [{ name: '', data: [] }] }])
   })
 
   it('shows the region empty state only while both lists are empty', () => {
-    expect(talentPortraitShow(talentPortraitState({ ...answer, city: [] })).regionEmpty).toBe(false)
-    expect(talentPortraitShow(talentPortraitState({ ...answer, city: [], province: [] })).regionEmpty).toBe(true)
+    expect(talentPortraitShow(portraitState({ ...answer, city: [] })).regionEmpty).toBe(false)
+    expect(talentPortraitShow(portraitState({ ...answer, city: [], province: [] })).regionEmpty).toBe(true)
   })
 
   it('empties the regions an answer leaves out rather than keeping another audience\'s', () => {
-    const state = talentPortraitState({ gender: answer.gender })
+    const state = portraitState({ gender: answer.gender })
     expect([state.province_list, state.city_list, audienceOf(state).summary]).toEqual([[], [], {}])
   })
 

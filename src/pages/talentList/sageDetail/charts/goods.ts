@@ -3,8 +3,8 @@ import type { ChartData, RingData, RingOptions } from '../../../../core/chartCon
 import { formatNumber } from '../../../../core/format'
 import type { GoodsShareSlice, TalentGoodsShare, TalentGoodsTrend } from '../../../../api/darenDetail'
 import { listOf } from '../../../../core/lists'
-import { lineSeries, pick } from './common'
-import type { SummaryCell } from './common'
+import { lineSeries, pick } from '../../../../components/section/charts'
+import type { SummaryCell } from '../../../../components/section/charts'
 
 export const DRIFT_CHIPS = ['直播带货', '视频带货'] as const
 const DRIFT_LISTS = ['room_chart', 'video_chart'] as const

@@ -3,8 +3,8 @@ import type { ChartData, ColumnOptions } from '../../../../core/chartConfig'
 import { formatNumber, mmdd } from '../../../../core/format'
 import type { TalentLiveTrend } from '../../../../api/darenDetail'
 import { listOf } from '../../../../core/lists'
-import { lineSeries, oneSeries, pick, SECTION_COLUMNS } from './common'
-import type { SummaryCell } from './common'
+import { lineSeries, oneSeries, pick, SECTION_COLUMNS } from '../../../../components/section/charts'
+import type { SummaryCell } from '../../../../components/section/charts'
 
 type Trend = TalentLiveTrend['trends'][number]
 

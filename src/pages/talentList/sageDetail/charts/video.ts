@@ -3,8 +3,8 @@ import type { ChartData, ColumnOptions } from '../../../../core/chartConfig'
 import { formatNumber } from '../../../../core/format'
 import type { TalentVideoSummary, TalentVideoTrend } from '../../../../api/darenDetail'
 import { listOf } from '../../../../core/lists'
-import { byPosition, oneSeries, pick, SECTION_COLUMNS } from './common'
-import type { SummaryCell } from './common'
+import { byPosition, oneSeries, pick, SECTION_COLUMNS } from '../../../../components/section/charts'
+import type { SummaryCell } from '../../../../components/section/charts'
 
 export const SAGE_TABS = ['按增量', '按累计'] as const
 const SAGE_LISTS = ['add', 'total'] as const

@@ -1,36 +1,48 @@
-import type { Answer, Failure } from '../../../core/answer'
-import { latestOnly } from '../../../core/latest'
-import type { PageContext } from '../../../core/page'
-import { createShowMore } from '../../../components/list/showMore'
-import { createSortHeads } from '../../../components/sort/sortHeads'
-import type { SortHead } from '../../../components/sort/sortHeads'
-import { createSectionRange } from '../../../components/range/sectionRange'
+import type { Answer, Failure } from '../../core/answer'
+import { latestOnly } from '../../core/latest'
+import type { PageContext } from '../../core/page'
+import { createShowMore } from '../list/showMore'
+import { createSortHeads } from '../sort/sortHeads'
+import type { SortHead } from '../sort/sortHeads'
+import { createSectionRange } from '../range/sectionRange'
 
-/** What every section of the page needs of the page. */
+/** What every section of a detail page needs of the page. */
 export interface SectionDeps {
   ctx: PageContext
-  /** The talent id, sent as `daren_code`. */
-  code(): string
+  /** The id of the page's record, sent under the section's id field. */
+  id(): string
   token(): string
   /** A refused answer of a section request: a toast, 10001 included. */
   fail(failure: Failure): void
 }
 
-export interface RangeFields {
-  daren_code: string
-  start_time: string
-  end_time: string
+/** The names a detail page's section requests give the record's id and the range's first and last day. */
+export interface SectionKeys {
+  id: string
+  start: string
+  end: string
+}
+
+/** The fields every request of a section starts with, in this order: id, first day, last day. */
+export type RangeFields<K extends SectionKeys> = { [P in K['id'] | K['start'] | K['end']]: string }
+
+/** The leading fields of a section request under the page's names. */
+export function rangeFields<K extends SectionKeys>(keys: K, id: string, start: string, end: string): RangeFields<K> {
+  // built in field order: the server sees the fields as its contract lists them
+  return { [keys.id]: id, [keys.start]: start, [keys.end]: end } as RangeFields<K>
 }
 
 /**
  * The frame of an analysis section: its own date range, its requests
  * (trend, split, …) that apply only the answers of the latest range change,
- * and optionally a record list with sort heads and a search text.
+ * and optionally a record list with sort heads and a search text. `keys`
+ * names the id and range fields as the page's endpoints spell them.
  */
-export function createSection(deps: SectionDeps) {
+export function createSection<K extends SectionKeys>(deps: SectionDeps, keys: K) {
+  type Fields = RangeFields<K>
   const loaders: (() => Promise<void>)[] = []
   const range = createSectionRange(() => send())
-  const fields = (): RangeFields => ({ daren_code: deps.code(), start_time: range.state.start, end_time: range.state.end })
+  const fields = (): Fields => rangeFields(keys, deps.id(), range.state.start, range.state.end)
   const closed = () => deps.ctx.closed
 
   function send() {
@@ -41,7 +53,7 @@ export function createSection(deps: SectionDeps) {
     range,
     fields,
     /** Adds one of the section's requests, sent on load and on every range change, in the order added. */
-    request<A>(fetch: (fields: RangeFields, token: string) => Promise<Answer<A>>, apply: (data: A) => void) {
+    request<A>(fetch: (fields: Fields, token: string) => Promise<Answer<A>>, apply: (data: A) => void) {
       const load = latestOnly(() => fetch(fields(), deps.token()), apply, deps.fail, closed)
       loaders.push(load)
       return load
@@ -49,7 +61,7 @@ export function createSection(deps: SectionDeps) {
     /** Adds the section's record list; a range change reloads it from page 1 after the other requests. */
     list<Raw, Row>(
       heads: readonly SortHead[],
-      fetch: (ask: RangeFields & { page: number; limit: number; sort: string; order_by: string }, token: string) => Promise<Answer<Raw[]>>,
+      fetch: (ask: Fields & { page: number; limit: number; sort: string; order_by: string }, token: string) => Promise<Answer<Raw[]>>,
       format: (raw: Raw) => Row,
     ) {
       const sort = createSortHeads(heads)

@@ -1,5 +1,5 @@
-/** Pieces the section chart builders share. */
-import type { ChartData, ChartSeries, ColumnOptions } from '../../../../core/chartConfig'
+/** Pieces the detail sections' chart builders share. */
+import type { ChartData, ChartSeries, ColumnOptions } from '../../core/chartConfig'
 
 /** One cell of a summary box: label above value, an optional second line. */
 export interface SummaryCell {

@@ -1,0 +1,112 @@
+/**
+ * The Lighthouse mobile performance of the tabs and the talent pages, for a
+ * later start of a signed-in user. Lighthouse is fetched on demand with npx,
+ * so it never becomes one of the app's dependencies.
+ */
+import { execFile } from 'node:child_process'
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { promisify } from 'node:util'
+import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium'
+import { laterStartStorage, medianWithSpread, serveApp } from './browser'
+
+const LIGHTHOUSE = 'lighthouse@12.2.3'
+const RUNS = 3
+/** A talent of the stand-in's sample data. */
+export const SAMPLE_TALENT = '1201'
+
+const PAGES: [name: string, path: string][] = [
+  ['home', 'pages/src/home/index'],
+  ['goods', 'pages/src/productList/goodsList'],
+  ['talent library', 'pages/src/talentList/wiseMan'],
+  ['live', 'pages/src/tabBarLive/index'],
+  ['mine', 'pages/src/mine/user'],
+  ['talent rankings', 'pages/src/talentList/talentList'],
+  ['talent detail', `pages/src/talentList/sageDetail?id=${SAMPLE_TALENT}`],
+]
+
+interface Figures {
+  score: number
+  lcp: number
+  tbt: number
+  cls: number
+}
+
+/**
+ * A Chromium profile whose storage holds `items` for the app's origin. The
+ * seeding visit is answered with an empty page, so the profile's cache holds
+ * nothing of the app and every run starts cold.
+ */
+async function seededProfile(baseUrl: string, items: Record<string, string>): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'vexlo-lh-profile-'))
+  const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+  try {
+    const page = context.pages()[0] ?? (await context.newPage())
+    await page.route('**/*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }))
+    await page.goto(`${baseUrl}/`)
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    }, items)
+  } finally {
+    await context.close()
+  }
+  return dir
+}
+
+/** One Lighthouse run on a fresh copy of the seeded profile, storage kept. */
+async function lighthouse(url: string, profile: string): Promise<Figures> {
+  const work = mkdtempSync(join(tmpdir(), 'vexlo-lh-run-'))
+  const userData = join(work, 'profile')
+  cpSync(profile, userData, { recursive: true })
+  rmSync(join(userData, 'SingletonLock'), { force: true })
+  const report = join(work, 'report.json')
+  const flags = ['--headless=new', '--no-sandbox', `--user-data-dir=${userData}`, ...CHROMIUM_ARGS]
+  try {
+    await promisify(execFile)(
+      'npx',
+      ['-y', LIGHTHOUSE, url, '--only-categories=performance', '--form-factor=mobile', '--disable-storage-reset', '--output=json', `--output-path=${report}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+    )
+    const result = JSON.parse(readFileSync(report, 'utf8')) as {
+      categories: { performance: { score: number | null } }
+      audits: Record<string, { numericValue?: number }>
+      runtimeError?: { message: string }
+    }
+    if (result.runtimeError) throw new Error(`lighthouse ${url}: ${result.runtimeError.message}`)
+    const audit = (id: string) => result.audits[id]?.numericValue ?? Number.NaN
+    return {
+      score: (result.categories.performance.score ?? Number.NaN) * 100,
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true })
+  }
+}
+
+/** One printable line per figure and page. */
+export async function runLighthouseBench(): Promise<string[]> {
+  const app = await serveApp()
+  const profile = await seededProfile(app.baseUrl, laterStartStorage(await app.signIn('13900002222')))
+  const lines: string[] = []
+  try {
+    for (const [name, path] of PAGES) {
+      const runs: Figures[] = []
+      for (let run = 0; run < RUNS; run++) runs.push(await lighthouse(`${app.baseUrl}/${path}`, profile))
+      const of = (key: keyof Figures) => runs.map((r) => r[key])
+      lines.push(
+        `lighthouse ${name} score: ${medianWithSpread(of('score'))} (target >= 95)`,
+        `lighthouse ${name} LCP: ${medianWithSpread(of('lcp'), 0, ' ms')} (target none, reference)`,
+        `lighthouse ${name} TBT: ${medianWithSpread(of('tbt'), 0, ' ms')} (target <= 150 ms)`,
+        `lighthouse ${name} CLS: ${medianWithSpread(of('cls'), 3)} (target <= 0.02)`,
+      )
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true })
+    app.close()
+  }
+  return lines
+}

@@ -1,0 +1,48 @@
+import type { Hono } from 'hono'
+import { resetSms, validCodes } from '../account/sms'
+import { giveSampleMonitors } from '../routes/monitor'
+import type { StandInState } from '../state'
+import type { Behaviour } from './behaviours'
+import type { RequestLog } from './requestLog'
+
+/** The test controls under /__standin: set answers, read requests and SMS codes, make users. */
+export function mountControls(
+  app: Hono,
+  state: StandInState,
+  log: RequestLog,
+  behaviours: { set(path: string, behaviour: Behaviour, times: number): void; clear(): void },
+): void {
+  app.post('/__standin/answer', async (c) => {
+    const { path, behaviour, times } = (await c.req.json()) as { path: string; behaviour: Behaviour; times?: number }
+    behaviours.set(path, behaviour, times ?? Number.POSITIVE_INFINITY)
+    return c.json({ ok: true })
+  })
+  app.post('/__standin/clear', (c) => {
+    behaviours.clear()
+    log.clear()
+    // each test starts with no code sent, so no send or miss limit carries over
+    resetSms(state)
+    return c.json({ ok: true })
+  })
+  app.get('/__standin/requests', (c) => c.json(log.entries))
+  // the SMS codes a phone would have received
+  app.get('/__standin/sms', (c) => c.json(validCodes(state)))
+  // a signed-in user for a browser test, without going through a sign-in page
+  app.post('/__standin/user', async (c) => {
+    const { phone } = (await c.req.json()) as { phone: string }
+    const user = state.userByPhone(phone) ?? state.createUser(phone)
+    return c.json({ token: state.issueToken(user.id), uid: user.id })
+  })
+  // sample monitors of every kind for a signed-in test user
+  app.post('/__standin/monitors', async (c) => {
+    const { uid } = (await c.req.json()) as { uid: number }
+    if (!state.data.users[String(uid)]) return c.json({ ok: false }, 404)
+    giveSampleMonitors(state, uid)
+    return c.json({ ok: true })
+  })
+  app.post('/__standin/state', async (c) => {
+    const patch = (await c.req.json()) as { isOnline?: number }
+    if (typeof patch.isOnline === 'number') state.data.isOnline = patch.isOnline
+    return c.json({ ok: true })
+  })
+}

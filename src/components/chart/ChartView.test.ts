@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { ChartData } from '../../core/chartConfig'
+import ChartView from './ChartView.vue'
+import { hideChartTips } from './tips'
+
+// a stand-in for the drawing library that records what the view asks of it
+const calls = vi.hoisted(() => ({ init: 0, setOption: 0, actions: [] as string[] }))
+vi.mock('./echarts', () => ({
+  init: () => {
+    calls.init++
+    return {
+      on: () => {},
+      setOption: () => void calls.setOption++,
+      dispatchAction: (action: { type: string }) => void calls.actions.push(action.type),
+      resize: () => {},
+      dispose: () => {},
+    }
+  },
+}))
+
+// the observer the view makes, driven by hand: `show(true)` brings the box near the screen
+let seen: ((entries: IntersectionObserverEntry[]) => void) | undefined
+let margin: string | undefined
+class HandObserver {
+  constructor(callback: (entries: IntersectionObserverEntry[]) => void, options?: IntersectionObserverInit) {
+    seen = callback
+    margin = options?.rootMargin
+  }
+  observe() {}
+  disconnect() {}
+}
+const show = async (isIntersecting: boolean) => {
+  seen?.([{ isIntersecting } as IntersectionObserverEntry])
+  await flushPromises()
+}
+
+const line = (n: number): ChartData => ({ categories: ['a', 'b'], series: [{ name: 's', data: [n, n + 1] }] })
+
+function mountInScroller() {
+  const data = ref(line(1))
+  const Host = defineComponent(() => () =>
+    h('div', { class: 'scroller', style: 'overflow-y: auto; height: 400px' }, [h('p', { class: 'outside' }, 'x'), h(ChartView, { type: 'line', chartData: data.value, height: 220 })]),
+  )
+  const wrapper = mount(Host, { attachTo: document.body })
+  return { wrapper, data, scroller: wrapper.find('.scroller').element, box: wrapper.find('.chart-view').element as HTMLElement }
+}
+
+describe('ChartView', () => {
+  beforeEach(() => {
+    Object.assign(calls, { init: 0, setOption: 0, actions: [] })
+    vi.stubGlobal('IntersectionObserver', HandObserver)
+    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} })
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    document.body.innerHTML = ''
+  })
+
+  it('draws only once its box comes near the screen, and keeps the box height before', async () => {
+    const { wrapper, box } = mountInScroller()
+    await flushPromises()
+    expect([calls.init, box.style.height, margin]).toEqual([0, '220px', '300px 0px'])
+    await show(true)
+    expect([calls.init, calls.setOption]).toEqual([1, 1])
+    wrapper.unmount()
+  })
+
+  it('does not redraw a chart that scrolled away until it returns, then draws the newest data once', async () => {
+    const { wrapper, data } = mountInScroller()
+    await show(true)
+    await show(false)
+    data.value = line(2)
+    await nextTick()
+    data.value = line(3)
+    await nextTick()
+    expect(calls.setOption).toBe(1)
+    await show(true)
+    expect(calls.setOption).toBe(2)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['the page scrolls', (s: Element) => s.dispatchEvent(new Event('scroll')), ['hideTip']],
+    ['a tap lands outside the chart', (s: Element) => s.querySelector('.outside')?.dispatchEvent(new Event('pointerdown', { bubbles: true })), ['hideTip']],
+    ['a tap lands on the chart', (s: Element) => s.querySelector('.chart-view')?.dispatchEvent(new Event('pointerdown', { bubbles: true })), []],
+    ['a pop-up or calendar opens', () => hideChartTips(), ['hideTip']],
+  ])('hides the tooltip when %s', async (_when, act, actions) => {
+    const { wrapper, scroller } = mountInScroller()
+    await show(true)
+    act(scroller)
+    expect(calls.actions).toEqual(actions)
+    wrapper.unmount()
+  })
+
+  it("keeps the tooltip while the chart's own finger moves it and the page scrolls along", async () => {
+    const { wrapper, scroller, box } = mountInScroller()
+    await show(true)
+    box.dispatchEvent(new Event('touchstart'))
+    scroller.dispatchEvent(new Event('scroll'))
+    expect(calls.actions).toEqual([])
+    box.dispatchEvent(new Event('touchend'))
+    scroller.dispatchEvent(new Event('scroll'))
+    expect(calls.actions).toEqual(['hideTip'])
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,24 @@
+/**
+ * The chart library, fetched once: after the page's first paint as a
+ * prefetch, or at once when a chart comes into view first.
+ */
+type Library = typeof import('./echarts')
+
+let library: Promise<Library> | undefined
+
+/** The chart library; the first call starts its download. */
+export function loadChartLibrary(): Promise<Library> {
+  library ??= import('./echarts')
+  return library
+}
+
+let prefetching = false
+
+/** Starts the download once the page has painted and the main thread is free, off the first screen's path. */
+export function prefetchChartLibrary(): void {
+  if (prefetching || library) return
+  prefetching = true
+  const idle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200))
+  // two frames: the first paint has happened by the second
+  requestAnimationFrame(() => requestAnimationFrame(() => idle(() => void loadChartLibrary())))
+}
