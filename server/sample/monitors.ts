@@ -1,7 +1,15 @@
 import type { CaptureRecord, GoodsMonitor, LiveMonitor, VideoMonitor, VideoTrendPoint } from '../../src/api/monitor'
 import { createRng } from '../random'
 import type { Rng } from '../random'
-import { sampleGoods, sampleTalent, sampleVideo } from './favouriteItems'
+import { sampleGoods } from './goods'
+import { talentAvatar, talentOf } from './talents'
+import { sampleVideo } from './videos'
+
+/** A talent's name, account number and picture, as every other answer gives them. */
+function sampleTalent(id: string) {
+  const { nickname, dy_num } = talentOf(id)
+  return { nickname, dy_num, daren_img: talentAvatar(id) }
+}
 
 /**
  * Sample monitors of the four kinds for one user, their windows placed around
@@ -154,10 +162,10 @@ function goodsMonitors(userId: number): GoodsMonitorFields[] {
       goods_id: goodsId,
       goods_img: goods.cover,
       title: goods.title,
-      view_num: goods.view_num,
-      sale_min: goods.sale_day_30_min,
-      sale_max: goods.sale_day_30_max,
-      live_num: (goods.view_num % 300) + 1,
+      view_num: goods.view_num ?? 0,
+      sale_min: goods.sale_day_30_min ?? 0,
+      sale_max: goods.sale_day_30_max ?? 0,
+      live_num: ((goods.view_num ?? 0) % 300) + 1,
     }
   })
 }

@@ -1,4 +1,7 @@
+import { ignored } from './accountReaders'
 import { endpoint } from './contract'
+import { readGoodsMonitors, readLiveMonitors, readVideoMonitors } from './monitorRecords'
+import { anything } from './read'
 
 export type { CaptureRecord, GoodsMonitor, LiveMonitor, MonitorId, VideoMonitor, VideoTrendPoint } from './monitorRecords'
 
@@ -41,17 +44,17 @@ const LIST = { page: 'number', limit: 'number', status: 'number' } as const
 const DELETE = { m_id: '(number|string)[]' } as const
 
 /** The live monitor quota; the only call of the family whose 10001 opens the sign-in page. */
-export const monitorNum = endpoint<unknown>()({ ...A, path: '/monitor/live/monitor_num', fields: {} })
+export const monitorNum = endpoint(anything)({ ...A, path: '/monitor/live/monitor_num', fields: {} })
 
 /** Talents to watch, a page at a time. */
-export const selectTalent = endpoint<unknown>()({
+export const selectTalent = endpoint(anything)({
   ...A,
   path: '/monitor/live/select_talent',
   fields: { page: 'number', limit: 'number', keyword: 'string' },
 })
 
 /** Creates a live monitor on a talent. */
-export const addLiveMonitor = endpoint<unknown>()({
+export const addLiveMonitor = endpoint(ignored)({
   ...A,
   path: '/monitor/live/add_monitor',
   fields: {
@@ -72,10 +75,10 @@ export const addLiveMonitor = endpoint<unknown>()({
 })
 
 /** The user's live monitors; `status` is the list filter. */
-export const liveMonitorList = endpoint<unknown>()({ ...A, path: '/monitor/live/user_monitor_list', fields: LIST })
+export const liveMonitorList = endpoint(readLiveMonitors)({ ...A, path: '/monitor/live/user_monitor_list', fields: LIST })
 
 /** New notice settings of one live monitor. */
-export const editLiveMonitor = endpoint<unknown>()({
+export const editLiveMonitor = endpoint(ignored)({
   ...A,
   path: '/monitor/live/edit_monitor',
   fields: {
@@ -89,13 +92,13 @@ export const editLiveMonitor = endpoint<unknown>()({
 })
 
 /** Deletes live monitors, `m_id` an array even for one. */
-export const delLiveMonitor = endpoint<unknown>()({ ...A, path: '/monitor/live/del_monitor', fields: DELETE })
+export const delLiveMonitor = endpoint(ignored)({ ...A, path: '/monitor/live/del_monitor', fields: DELETE })
 
 /** The video a title or id names; the first row is used. */
-export const videoSearch = endpoint<unknown>()({ ...A, path: '/monitor/video/video_search', fields: { video_title: 'string' } })
+export const videoSearch = endpoint(anything)({ ...A, path: '/monitor/video/video_search', fields: { video_title: 'string' } })
 
 /** Creates a video monitor of either mode. */
-export const addVideoMonitor = endpoint<unknown>()({
+export const addVideoMonitor = endpoint(ignored)({
   ...A,
   path: '/monitor/video/add_monitor',
   fields: {
@@ -115,27 +118,27 @@ export const addVideoMonitor = endpoint<unknown>()({
 })
 
 /** The user's video monitors of one mode (`type`). */
-export const videoMonitorList = endpoint<unknown>()({
+export const videoMonitorList = endpoint(readVideoMonitors)({
   ...A,
   path: '/monitor/video/user_monitor_list',
   fields: { type: 'number', page: 'number', limit: 'number', status: 'number' },
 })
 
 /** New notice settings of one video monitor (instant ones always send `is_notice_status` 0). */
-export const editVideoMonitor = endpoint<unknown>()({
+export const editVideoMonitor = endpoint(ignored)({
   ...A,
   path: '/monitor/video/edit_monitor',
   fields: { m_id: 'number|string', is_notice_status: 'number', is_digg_status: 'number', digg_num: 'number' },
 })
 
 /** Deletes video monitors of either mode. */
-export const delVideoMonitor = endpoint<unknown>()({ ...A, path: '/monitor/video/del_monitor', fields: DELETE })
+export const delVideoMonitor = endpoint(ignored)({ ...A, path: '/monitor/video/del_monitor', fields: DELETE })
 
 /** The goods a link names; the first row is used. */
-export const goodsSearch = endpoint<unknown>()({ ...A, path: '/monitor/goods/goods_search', fields: { goods_url: 'string' } })
+export const goodsSearch = endpoint(anything)({ ...A, path: '/monitor/goods/goods_search', fields: { goods_url: 'string' } })
 
 /** Creates a goods monitor from the goods' snapshot. */
-export const addGoodsMonitor = endpoint<unknown>()({
+export const addGoodsMonitor = endpoint(ignored)({
   ...A,
   path: '/monitor/goods/add_monitor',
   fields: {
@@ -151,11 +154,11 @@ export const addGoodsMonitor = endpoint<unknown>()({
 })
 
 /** The user's goods monitors (no filter). */
-export const goodsMonitorList = endpoint<unknown>()({
+export const goodsMonitorList = endpoint(readGoodsMonitors)({
   ...A,
   path: '/monitor/goods/user_monitor_list',
   fields: { page: 'number', limit: 'number' },
 })
 
 /** Deletes goods monitors; they carry no status, so any of them may go. */
-export const delGoodsMonitor = endpoint<unknown>()({ ...A, path: '/monitor/goods/del_monitor', fields: DELETE })
+export const delGoodsMonitor = endpoint(ignored)({ ...A, path: '/monitor/goods/del_monitor', fields: DELETE })

@@ -6,6 +6,9 @@
  * a missing text is "", a missing number is 0 (switches: anything but 1 is 0).
  */
 
+import { rows } from './read'
+import type { Reader, Rows } from './read'
+
 /** An id as the server gave it; it goes back exactly so. */
 export type MonitorId = number | string
 
@@ -185,12 +188,15 @@ export function readGoodsMonitor(r: Obj): GoodsMonitor | undefined {
   }
 }
 
+/** A list's rows: `brought` keeps the count the answer held, so a skipped row never makes a full page look short. */
+const listOf = <T>(read: (r: Obj) => T | undefined) => rows((raw) => (isObj(raw) ? read(raw) : undefined))
+
 /** `data` of the live monitor list. */
-export const readLiveMonitors = (data: unknown): LiveMonitor[] => readList(data, readLiveMonitor)
+export const readLiveMonitors: Reader<Rows<LiveMonitor>> = listOf(readLiveMonitor)
 /** `data` of the video monitor list. */
-export const readVideoMonitors = (data: unknown): VideoMonitor[] => readList(data, readVideoMonitor)
+export const readVideoMonitors: Reader<Rows<VideoMonitor>> = listOf(readVideoMonitor)
 /** `data` of the goods monitor list. */
-export const readGoodsMonitors = (data: unknown): GoodsMonitor[] => readList(data, readGoodsMonitor)
+export const readGoodsMonitors: Reader<Rows<GoodsMonitor>> = listOf(readGoodsMonitor)
 
 /**
  * A row handed to a notice editor as JSON text: undefined unless it parses to

@@ -13,9 +13,9 @@ import { GOODS_TAB, INSTANT_TAB, LIVE_TAB, SCHEDULED_TAB } from './tabs'
 import type { MonitorTabDef } from './tabs'
 
 /** One tab's list, its filter and its marks. */
-function createMonitorTab<Row extends { id: number | string }>(ctx: PageContext, def: MonitorTabDef<Row>, token: () => string) {
+function createMonitorTab<Raw, Row extends { id: number | string }>(ctx: PageContext, def: MonitorTabDef<Raw, Row>, token: () => string) {
   const filter = reactive({ status: MonitorFilter.all as MonitorFilter })
-  const list = createPagedList<unknown, Row>({
+  const list = createPagedList<Raw, Row>({
     fetch: (page, limit) => def.fetch(ctx.api, page, limit, filter.status, token()),
     show: (rows) => def.show(rows),
     failed: (failure) => void showFailure(ctx.platform, failure),
@@ -34,7 +34,7 @@ function createMonitorTab<Row extends { id: number | string }>(ctx: PageContext,
   }
 }
 
-export type MonitorTabList = ReturnType<typeof createMonitorTab>
+export type MonitorTabList = ReturnType<typeof createMonitorTab<unknown, { id: number | string }>>
 
 const TAB_COUNT = 4
 
@@ -49,10 +49,10 @@ export const myMonitor = definePage((ctx) => {
   const { platform } = ctx
   const state = reactive({ currentIndex: 0 as MonitorTab, token: ctx.readToken(), isShow: false, statusBarHeight: 0 })
   const token = () => state.token
-  const live = createMonitorTab<LiveCardRow>(ctx, LIVE_TAB, token)
-  const instant = createMonitorTab<InstantCardRow>(ctx, INSTANT_TAB, token)
-  const scheduled = createMonitorTab<VideoMonitor>(ctx, SCHEDULED_TAB, token)
-  const goods = createMonitorTab<GoodsCardRow>(ctx, GOODS_TAB, token)
+  const live = createMonitorTab(ctx, LIVE_TAB, token)
+  const instant = createMonitorTab(ctx, INSTANT_TAB, token)
+  const scheduled = createMonitorTab(ctx, SCHEDULED_TAB, token)
+  const goods = createMonitorTab(ctx, GOODS_TAB, token)
   const tabs = [live, instant, scheduled, goods] as const
   const current = () => tabs[state.currentIndex] as MonitorTabList
   const open = (url: string) => void platform.nav.push(url)
