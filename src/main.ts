@@ -1,12 +1,11 @@
-import { createApp as createVueApp, h, watch } from 'vue'
+import { createApp as createVueApp, h } from 'vue'
 import './styles/base.css'
 import { createApiClient } from './api/client'
-import { addressFor, deepLinkOf } from './core/address'
+import { addressFor } from './core/address'
 import { createApp } from './core/app'
 import { createDebugLog } from './core/debugLog'
-import { isRootRoute, isTabRoute, routeInfo, ROUTES, APP_IDENTITY } from './core/routes'
+import { isRootRoute, isTabRoute, routeInfo, APP_IDENTITY } from './core/routes'
 import { settings } from './core/settings'
-import { STORAGE_KEYS } from './platform/storage'
 import type { Platform } from './platform'
 import { createEvents } from './platform/events'
 import { createFetchHttp } from './platform/fetchHttp'
@@ -18,8 +17,9 @@ import { createBrowserSystem, loadSimulatedDevice } from './platform/browser/sys
 import { createBrowserUi } from './platform/browser/ui'
 import { createBrowserMedia } from './platform/browser/media'
 import { createBrowserClipboard } from './platform/browser/clipboard'
-import AppRoot from './pages/AppRoot.vue'
-import { isTestPage } from './pages/registry'
+import AppRoot from './shell/AppRoot.vue'
+import { isTestPage } from './shell/registry'
+import { startApp } from './shell/start'
 
 // the one place that chooses the browser implementations
 const config = settings()
@@ -63,40 +63,17 @@ const api = createApiClient({
   ...(config.debugLog ? { log: createDebugLog((line) => console.debug('[api]', line)) } : {}),
 })
 
-window.addEventListener('popstate', () => {
-  if (shell.state.quit) return
-  // the back key does nothing while the platform's consent prompt shows
-  if (shell.state.consentOpen) history.pushState({ vexlo: true }, '', location.href)
-  else stack.handleBrowserBack()
+const launch = startApp({
+  app,
+  storage,
+  stack,
+  shell,
+  platformName: device.platform,
+  address: { pathname: location.pathname, search: location.search },
+  knownPage,
+  holdBack: () => history.pushState({ vexlo: true }, '', location.href),
 })
-
-const deep = deepLinkOf(location.pathname, location.search)
-app.onLaunch()
-
-function begin(keepDeepLink: boolean) {
-  const target = keepDeepLink && deep && deep.path !== APP_IDENTITY.entry && knownPage(deep.path) ? deep : undefined
-  if (target && !target.heldInMemory && target.path !== ROUTES.homeTab) {
-    // the entry page decides first; the asked page goes on the home tab once it opens
-    const stop = watch(
-      () => stack.state.activeTab,
-      (tab) => {
-        if (tab !== ROUTES.homeTab) return
-        stop()
-        if (isTabRoute(target.path)) void stack.switchTab(target.url)
-        else void stack.push(target.url)
-      },
-    )
-  }
-  stack.start(`/${APP_IDENTITY.entry}`)
-}
-
-const firstRun = storage.get(STORAGE_KEYS.guide) === 1
-if (device.platform === 'android' && !shell.hasConsent()) {
-  shell.state.consentOpen = true
-  history.pushState({ vexlo: true }, '', location.href)
-} else {
-  begin(!firstRun)
-}
+window.addEventListener('popstate', () => launch.back())
 
 createVueApp({
   render: () =>
@@ -107,11 +84,7 @@ createVueApp({
         state: shell.state,
         agreementUrl: config.agreementUrl,
         policyUrl: config.policyUrl,
-        acceptConsent() {
-          shell.giveConsent()
-          shell.state.consentOpen = false
-          begin(false)
-        },
+        acceptConsent: () => launch.acceptConsent(),
         quit: () => shell.runtime.quit(),
         openOutside: (url: string) => void shell.browser.open(url),
       },

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { addCollection, searchTalents, talentList } from '../../src/api/collection'
 import { darenDetail, darenLiveList } from '../../src/api/darenDetail'
 import { fansAddList, searchList } from '../../src/api/darenList'
-import type { Answer } from '../../src/core/answer'
 import { createTestWorld } from '../../src/testing/harness'
 import { lastDays } from './dayRange'
 import { rankingDays } from './periods'
@@ -13,9 +12,9 @@ const user = world.standIn.state.createUser('13800000000')
 const token = world.standIn.state.issueToken(user.id)
 
 /** The data of an answer that must have succeeded. */
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
+async function data<T>(answer: Promise<{ kind: 'ok'; data: T } | { kind: Exclude<string, 'ok'> }>): Promise<T> {
   const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
+  if (!('data' in got) || got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
   return got.data
 }
 

@@ -1,8 +1,8 @@
 import type { Answer } from '../core/answer'
 import type { GlobalData } from '../core/app'
 import type { DebugLog } from '../core/debugLog'
-import { checkdata, getdata } from '../core/envelope'
 import type { Fields } from '../core/envelope'
+import type * as EnvelopeCode from '../core/envelope'
 import type { Http } from '../platform/http'
 import type { Caller, EndpointDef, Shape, UploadDef } from '../core/request'
 
@@ -20,17 +20,32 @@ export type ApiClient = Caller
  * never reads storage: a call that carries `token` gets the page's copy.
  */
 export function createApiClient({ http, globalData, log }: ApiClientOptions): ApiClient {
+  // the cipher code loads the first time the envelope is on, so a build with it off never fetches it
+  let envelope: Promise<typeof EnvelopeCode> | undefined
+  const loadEnvelope = () => {
+    envelope ??= import('../core/envelope').catch((error: unknown) => {
+      envelope = undefined
+      throw error
+    })
+    return envelope
+  }
   return {
     async send<A>(def: EndpointDef<Shape>, fields: Record<string, unknown>, token: string | undefined): Promise<Answer<A>> {
       const ordered: Record<string, unknown> = {}
       for (const key of Object.keys(def.fields)) ordered[key] = fields[key]
       log?.({ path: def.path, fields: ordered })
-      const body = globalData.isEncryption ? checkdata(ordered as Fields, globalData.aes) : ordered
+      let sealer: typeof EnvelopeCode | undefined
+      try {
+        sealer = globalData.isEncryption ? await loadEnvelope() : undefined
+      } catch {
+        return { kind: 'transport' }
+      }
+      const body = sealer ? sealer.checkdata(ordered as Fields, globalData.aes) : ordered
       const base = def.base === 'account' ? globalData.apilogindomain : globalData.apidomain
       const headers: Record<string, string> = def.token ? { token: token ?? '' } : {}
       const outcome = await http.postJson(base + def.path, body, { headers })
       if (outcome.kind === 'transport') return { kind: 'transport' }
-      const answer = openData<A>(readReply(outcome.text), globalData)
+      const answer = openData<A>(readReply(outcome.text), globalData, sealer)
       if (answer.kind === 'ok') log?.({ path: def.path, answer: answer.data })
       return answer
     },
@@ -68,12 +83,12 @@ function readReply(text: string): Answer<unknown> {
 }
 
 /** A yes's `data`, opened from the envelope while it is on. */
-function openData<A>(reply: Answer<unknown>, globalData: GlobalData): Answer<A> {
+function openData<A>(reply: Answer<unknown>, globalData: GlobalData, sealer: typeof EnvelopeCode | undefined): Answer<A> {
   if (reply.kind !== 'ok') return reply
-  if (!globalData.isEncryption) return reply as Answer<A>
+  if (!sealer) return reply as Answer<A>
   if (typeof reply.data !== 'string') return { kind: 'dropped' }
   try {
-    return { kind: 'ok', data: getdata(reply.data, globalData.aes) as A, msg: reply.msg }
+    return { kind: 'ok', data: sealer.getdata(reply.data, globalData.aes) as A, msg: reply.msg }
   } catch {
     return { kind: 'dropped' }
   }

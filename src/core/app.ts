@@ -1,7 +1,7 @@
 import { formatNumber, formatTime, formatYear, timeForMat } from './format'
 import { isPhone } from './rules'
 import type { Settings } from './settings'
-import { STORAGE_KEYS } from '../platform/storage'
+import { STORAGE_KEYS } from './storageKeys'
 import type { Storage } from '../platform/storage'
 
 export interface GlobalData {

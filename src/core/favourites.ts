@@ -7,8 +7,6 @@ export const FAVOURITE_TYPE = { goods: 1, talent: 2, video: 3, shop: 4 } as cons
 
 export type FavouriteType = (typeof FAVOURITE_TYPE)[keyof typeof FAVOURITE_TYPE]
 
-export const FAVOURITE_TYPES: readonly FavouriteType[] = [1, 2, 3, 4]
-
 /** The favourites page's query `index`: 0 goods, 1 talents, 2 videos, 3 shops. */
 export type FavouriteTab = 0 | 1 | 2 | 3
 
@@ -28,11 +26,6 @@ export function isFavouriteType(value: unknown): value is FavouriteType {
 /** The tab that lists favourites of a kind. */
 export function favouriteTabOf(type: FavouriteType): FavouriteTab {
   return (type - 1) as FavouriteTab
-}
-
-/** The kind a tab lists. */
-export function favouriteTypeOf(tab: FavouriteTab): FavouriteType {
-  return (tab + 1) as FavouriteType
 }
 
 /**

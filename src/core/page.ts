@@ -1,7 +1,7 @@
 import type { Caller } from './request'
 import type { App } from './app'
 import type { Platform } from '../platform'
-import { STORAGE_KEYS } from '../platform/storage'
+import { STORAGE_KEYS } from './storageKeys'
 
 export type Query = Record<string, string>
 

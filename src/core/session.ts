@@ -1,5 +1,5 @@
 import type { Platform } from '../platform'
-import { STORAGE_KEYS } from '../platform/storage'
+import { STORAGE_KEYS } from './storageKeys'
 import type { StoredValue } from '../platform/storage'
 import { ROUTES, routeTo } from './routes'
 

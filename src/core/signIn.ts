@@ -1,5 +1,5 @@
 import type { Platform } from '../platform'
-import { STORAGE_KEYS } from '../platform/storage'
+import { STORAGE_KEYS } from './storageKeys'
 import { FALLBACK_MSG } from './answer'
 
 /** What a sign-in answer must carry for the device to keep it. */

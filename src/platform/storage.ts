@@ -12,13 +12,3 @@ export interface Storage {
   set(key: string, value: StoredValue): void
   remove(key: string): void
 }
-
-/** Every device key the app writes, in one place. */
-export const STORAGE_KEYS = {
-  token: 'token',
-  uid: 'uid',
-  phone: 'phone',
-  guide: 'guide',
-} as const
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS]

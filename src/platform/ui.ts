@@ -22,8 +22,3 @@ export interface ConfirmOptions {
 }
 
 export type ConfirmChoice = 'confirm' | 'cancel'
-
-export interface Dialogs {
-  /** A modal dialog; resolves with the button the user chose. */
-  confirm(options: ConfirmOptions): Promise<ConfirmChoice>
-}

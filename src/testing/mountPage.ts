@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import type { Component } from 'vue'
-import { FRAME } from '../components/page/host'
+import { FRAME } from '../shell/usePage'
 import { createPageContext } from '../core/page'
 import type { Query } from '../core/page'
 import { createTestWorld } from './harness'

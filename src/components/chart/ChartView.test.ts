@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { ChartData } from '../../core/chartConfig'
+import type { ChartData } from '../../core/chart/types'
 import ChartView from './ChartView.vue'
 import { hideChartTips } from './tips'
 

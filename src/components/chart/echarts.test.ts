@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { use } from 'echarts/core'
 import { SVGRenderer } from 'echarts/renderers'
-import { buildChartOption } from '../../core/chartConfig'
+import { buildChartOption } from '../../core/chart/options'
 import { init } from './echarts'
 
 // the word-cloud series refuses to load without a 2-D canvas, which happy-dom lacks

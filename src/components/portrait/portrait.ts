@@ -2,7 +2,8 @@
  * The audience portrait the detail pages share: one record whatever the
  * answer it came from, and the pure rules of how the panel lays it out.
  */
-import type { ChartData, ColumnOptions } from '../../core/chartConfig'
+import type { ChartData } from '../../core/chart/types'
+import type { ColumnOptions } from '../../core/chart/axisOptions'
 
 /** The summary texts; each shows as a tag when present and not empty. */
 export interface PortraitSummary {

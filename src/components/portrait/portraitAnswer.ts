@@ -4,7 +4,7 @@
  * (gender male first) and hands the panel what these functions make of it,
  * under its own show rule.
  */
-import type { ChartData } from '../../core/chartConfig'
+import type { ChartData } from '../../core/chart/types'
 import { listOf } from '../../core/lists'
 import { ageChartData, genderPair, regionRows } from './portrait'
 import type { AudiencePortrait, PortraitShow, PortraitSummary, RegionRow, ShareItem } from './portrait'

@@ -1,5 +1,6 @@
 /** Pieces the detail sections' chart builders share. */
-import type { ChartData, ChartSeries, ColumnOptions } from '../../core/chartConfig'
+import type { ChartData, ChartSeries } from '../../core/chart/types'
+import type { ColumnOptions } from '../../core/chart/axisOptions'
 
 /** One cell of a summary box: label above value, an optional second line. */
 export interface SummaryCell {

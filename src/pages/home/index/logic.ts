@@ -1,6 +1,6 @@
 import { definePage } from '../../../core/page'
 import { showFailure } from '../../../core/answerForms'
-import { STORAGE_KEYS } from '../../../platform/storage'
+import { STORAGE_KEYS } from '../../../core/storageKeys'
 import { isTest } from '../../../api/user'
 
 /** The home tab: ends the first run, closes the splash, keeps the release switch current. */

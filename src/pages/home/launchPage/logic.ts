@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { definePage } from '../../../core/page'
 import { ROUTES, routeTo } from '../../../core/routes'
-import { STORAGE_KEYS } from '../../../platform/storage'
+import { STORAGE_KEYS } from '../../../core/storageKeys'
 
 export const GUIDE_SLIDES = ['static/img/oneLaunch.png', 'static/img/twoLaunch.png', 'static/img/threeLaunch.png'] as const
 

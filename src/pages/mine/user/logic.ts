@@ -10,7 +10,7 @@ import { showFailure } from '../../../core/answerForms'
 import { definePage } from '../../../core/page'
 import { ROUTES, routeTo } from '../../../core/routes'
 import { checklogin } from '../../../core/session'
-import { STORAGE_KEYS } from '../../../platform/storage'
+import { STORAGE_KEYS } from '../../../core/storageKeys'
 import { countOf, FAVOURITE_TILES, MONITOR_TILES, OFFICIAL_ACCOUNT } from './tiles'
 import type { ToolAction } from './tiles'
 

@@ -4,7 +4,7 @@ import { showFailure } from '../../../../core/answerForms'
 import { definePage } from '../../../../core/page'
 import { ROUTES, routeTo } from '../../../../core/routes'
 import { LEAVING, oneAtATime } from '../../../../core/sending'
-import { STORAGE_KEYS } from '../../../../platform/storage'
+import { STORAGE_KEYS } from '../../../../core/storageKeys'
 
 /** How long the deletion's toast shows before the "我的" tab. */
 export const SWITCH_DELAY_MS = 2000

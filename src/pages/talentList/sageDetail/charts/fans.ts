@@ -1,5 +1,5 @@
 /** The fans section's trend chart and the talent page's portrait rule. */
-import type { ChartData } from '../../../../core/chartConfig'
+import type { ChartData } from '../../../../core/chart/types'
 import type { TalentFansTrend } from '../../../../api/darenDetail'
 import type { PortraitShowRule } from '../../../../components/portrait/portraitAnswer'
 import { listOf } from '../../../../core/lists'

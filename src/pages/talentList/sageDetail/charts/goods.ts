@@ -1,5 +1,6 @@
 /** The goods section's trend chart, split ring, slice rows and cells, built from its answers. */
-import type { ChartData, RingData, RingOptions } from '../../../../core/chartConfig'
+import type { ChartData, RingData } from '../../../../core/chart/types'
+import type { RingOptions } from '../../../../core/chart/figureOptions'
 import { formatNumber } from '../../../../core/format'
 import type { GoodsShareSlice, TalentGoodsShare, TalentGoodsTrend } from '../../../../api/darenDetail'
 import { listOf } from '../../../../core/lists'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TalentLiveTrend } from '../../../../api/darenDetail'
-import { renderTooltipHtml, TOOLTIP_FORMATS, axisTooltipInput } from '../../../../core/chartConfig'
+import { renderTooltipHtml, TOOLTIP_FORMATS, axisTooltipInput } from '../../../../core/chart/tooltips'
 import { compChart, debutChart, liveMaxCaption, liveSummaryCells, liveTrendChart } from './live'
 
 const day = (date: string, amount: number, extra: Partial<TalentLiveTrend['trends'][number]> = {}) => ({

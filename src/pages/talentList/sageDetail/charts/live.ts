@@ -1,5 +1,6 @@
 /** The live section's charts, caption and summary, built from its trend answer. */
-import type { ChartData, ColumnOptions } from '../../../../core/chartConfig'
+import type { ChartData } from '../../../../core/chart/types'
+import type { ColumnOptions } from '../../../../core/chart/axisOptions'
 import { formatNumber, mmdd } from '../../../../core/format'
 import type { TalentLiveTrend } from '../../../../api/darenDetail'
 import { listOf } from '../../../../core/lists'

@@ -1,5 +1,6 @@
 /** The video section's charts, hint and summary, built from its trend answer. */
-import type { ChartData, ColumnOptions } from '../../../../core/chartConfig'
+import type { ChartData } from '../../../../core/chart/types'
+import type { ColumnOptions } from '../../../../core/chart/axisOptions'
 import { formatNumber } from '../../../../core/format'
 import type { TalentVideoSummary, TalentVideoTrend } from '../../../../api/darenDetail'
 import { listOf } from '../../../../core/lists'

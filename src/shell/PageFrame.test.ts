@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageFrame from './PageFrame.vue'
-import { SERVICES } from './host'
-import { usePage } from './usePage'
-import { createPageStack } from '../../platform/browser/pageStack'
-import { isRootRoute, isTabRoute, routeInfo } from '../../core/routes'
-import { createTestWorld } from '../../testing/harness'
+import { SERVICES, usePage } from './usePage'
+import { createPageStack } from '../platform/browser/pageStack'
+import { isRootRoute, isTabRoute, routeInfo } from '../core/routes'
+import { createTestWorld } from '../testing/harness'
 
 const log: string[] = []
 

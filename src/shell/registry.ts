@@ -1,15 +1,15 @@
 import { defineAsyncComponent } from 'vue'
 import type { Component } from 'vue'
-import PlaceholderPage from './_shell/PlaceholderPage.vue'
+import PlaceholderPage from './PlaceholderPage.vue'
 
 /**
  * Each page lives in `src/pages/<route path without "pages/src/">/Page.vue`
  * and loads as its own chunk the first time it opens.
  */
 const modules: Record<string, () => Promise<{ default: Component }>> = {
-  ...import.meta.glob<{ default: Component }>(['./**/Page.vue', '!./_gate/**']),
+  ...import.meta.glob<{ default: Component }>(['../pages/**/Page.vue', '!../pages/_gate/**']),
   // read here, not through settings(): only a literal lets the build drop the page
-  ...(import.meta.env.VITE_TEST_ROUTES === '1' ? import.meta.glob<{ default: Component }>('./_gate/Page.vue') : {}),
+  ...(import.meta.env.VITE_TEST_ROUTES === '1' ? import.meta.glob<{ default: Component }>('../pages/_gate/Page.vue') : {}),
 }
 
 /** Pages only a test build has: no control opens them and no route row names them. */
@@ -24,7 +24,7 @@ const cache = new Map<string, Component>()
 export function pageComponent(path: string): Component {
   const cached = cache.get(path)
   if (cached) return cached
-  const loader = modules[`./${path.replace(/^pages\/src\//, '')}/Page.vue`]
+  const loader = modules[`../pages/${path.replace(/^pages\/src\//, '')}/Page.vue`]
   const component = loader ? defineAsyncComponent(loader) : PlaceholderPage
   cache.set(path, component)
   return component
