@@ -1,6 +1,6 @@
 import { DURATION_CARD_LABELS, STATUS_BADGES } from '../../../../api/monitor'
 import type { CaptureRecord, GoodsMonitor, LiveMonitor, VideoMonitor } from '../../../../api/monitor'
-import type { ChartData } from '../../../../core/chartConfig'
+import type { ChartData } from '../../../../core/chart/types'
 import { formatNumber } from '../../../../core/format'
 import { ROUTES, routeTo } from '../../../../core/routes'
 
