@@ -70,6 +70,8 @@ export const standIn = {
   },
   /** A signed-in user made by the stand-in, to put into the phone's storage. */
   user: async (phone: string) => (await control('/__standin/user', { phone })) as { token: string; uid: number },
+  /** Gives the user sample monitors of every kind. */
+  monitors: (uid: number) => control('/__standin/monitors', { uid }),
 }
 
 /** A finger drag, as the phone's touch screen would report it. */

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import { resetSms, validCodes } from '../account/sms'
+import { giveSampleMonitors } from '../routes/monitor'
 import type { StandInState } from '../state'
 import { setLiveClock } from '../sample/liveClock'
 import type { Behaviour } from './behaviours'
@@ -39,6 +40,13 @@ export function mountControls(
     if (typeof at === 'number') setLiveClock(() => at)
     else if (typeof offsetMs === 'number') setLiveClock(() => Date.now() + offsetMs)
     else setLiveClock(undefined)
+    return c.json({ ok: true })
+  })
+  // sample monitors of every kind for a signed-in test user
+  app.post('/__standin/monitors', async (c) => {
+    const { uid } = (await c.req.json()) as { uid: number }
+    if (!state.data.users[String(uid)]) return c.json({ ok: false }, 404)
+    giveSampleMonitors(state, uid)
     return c.json({ ok: true })
   })
   app.post('/__standin/state', async (c) => {

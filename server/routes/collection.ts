@@ -18,6 +18,7 @@ import { sampleShop } from '../sample/shops'
 import { dailyFollowerIncr, talentAvatar, talentOf } from '../sample/talents'
 import { sampleVideo } from '../sample/videos'
 import { findTalents, findVideos } from '../sample/favouriteSearch'
+import { monitorCounts } from './monitor'
 import type { StandInState, StandInUser } from '../state'
 
 /** One favourite: whose, of which kind, of which item (the id as text, so 12 and "12" are one item). */
@@ -53,41 +54,19 @@ export function collectionIdOf(state: StandInState, userId: number | undefined, 
   return findRecord(state, userId, type, itemId)?.collection_id ?? 0
 }
 
-/**
- * What the counters read of the monitor family's slice `monitors`: its
- * records by kind, each with the id of the user who owns it. A slice that is
- * absent or shaped otherwise counts 0.
- */
-export interface MonitorSliceCounts {
-  live?: { userId: number }[]
-  goods?: { userId: number }[]
-  jishi?: { userId: number }[]
-  yuyue?: { userId: number }[]
-}
-
-const MONITORS_SLICE = 'monitors'
-
-function monitorCount(state: StandInState, userId: number, kind: keyof MonitorSliceCounts): number {
-  const monitors = state.data.slices[MONITORS_SLICE]
-  if (monitors === null || typeof monitors !== 'object') return 0
-  const list: unknown = (monitors as Record<string, unknown>)[kind]
-  if (!Array.isArray(list)) return 0
-  return list.filter((r: unknown) => r !== null && typeof r === 'object' && (r as { userId?: unknown }).userId === userId).length
-}
-
 function countsFor(state: StandInState, userId: number | undefined): CollectStats {
   const mine = userId === undefined ? [] : slice(state).records.filter((r) => r.userId === userId)
   const of = (type: FavouriteType) => mine.filter((r) => r.type === type).length
-  const monitors = (kind: keyof MonitorSliceCounts) => (userId === undefined ? 0 : monitorCount(state, userId, kind))
+  const monitors = userId === undefined ? { live: 0, goods: 0, jishi: 0, yuyue: 0 } : monitorCounts(state, userId)
   return {
     goods_count: of(1),
     talent_count: of(2),
     video_count: of(3),
     shop_count: of(4),
-    live_monitor_count: monitors('live'),
-    goods_monitor_count: monitors('goods'),
-    jishi_monitor_count: monitors('jishi'),
-    yuyue_monitor_count: monitors('yuyue'),
+    live_monitor_count: monitors.live,
+    goods_monitor_count: monitors.goods,
+    jishi_monitor_count: monitors.jishi,
+    yuyue_monitor_count: monitors.yuyue,
   }
 }
 

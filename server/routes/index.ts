@@ -15,6 +15,7 @@ import { brandRoutes } from './brand'
 import { liveRoutes } from './live'
 import { liveDetailRoutes } from './liveDetail'
 import { liveRealRoutes } from './liveReal'
+import { dropMonitors, monitorRoutes } from './monitor'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -30,6 +31,7 @@ export const ALL_ROUTES: Route[] = [
   ...liveRoutes,
   ...liveDetailRoutes,
   ...liveRealRoutes,
+  ...monitorRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
@@ -37,7 +39,7 @@ export const USER_CLEANUPS: UserCleanup[] = [
   dropAppleLink,
   dropFavourites,
   dropAvatars,
-  // the monitor family adds the drop of a deleted user's monitors here once it keeps them
+  dropMonitors,
 ]
 
 /** Multipart routes, served before the JSON ones. */

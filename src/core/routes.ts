@@ -197,6 +197,13 @@ export interface RouteQueries {
   [ROUTES.bindPhone]: { data: string }
   [ROUTES.favourites]: { index: QueryValue }
   [ROUTES.monitors]: { index: QueryValue }
+  [ROUTES.editLiveNotice]: { data: string }
+  [ROUTES.editNowVideo]: { data: string }
+  [ROUTES.editResVideo]: { data: string }
+  [ROUTES.addVideoMonitor]: { index?: QueryValue }
+  [ROUTES.videoDetail]: { id: QueryValue }
+  [ROUTES.goodsDetail]: { id: QueryValue }
+  [ROUTES.liveDetail]: { id: QueryValue }
   [ROUTES.codeCheck]: { phone: string }
   [ROUTES.retrievePassword]: { tel: string }
   [ROUTES.setPwd]: { tel: string }

@@ -5,6 +5,10 @@ import { loginIndex } from '../pages/login/index/logic'
 import { loginWeixin } from '../pages/login/loginWeixin/logic'
 import { setPwdPage } from '../pages/login/setPwd/logic'
 import { userPage } from '../pages/mine/user/logic'
+import { editLiveNotice } from '../pages/mine/monitor/editLiveNotice/logic'
+import { editNowVideo } from '../pages/mine/monitor/editNowVideo/logic'
+import { editResVideo } from '../pages/mine/monitor/editResVideo/logic'
+import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
 import { settingsPage } from '../pages/mine/shezhi/index/logic'
 import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
@@ -167,4 +171,33 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       return page
     },
   },
+  {
+    route: ROUTES.monitors,
+    signedIn: true,
+    calls: ['/monitor/live/user_monitor_list', '/monitor/video/user_monitor_list', '/monitor/goods/user_monitor_list', '/monitor/goods/del_monitor'],
+    async drive(world) {
+      const page = opened(world, myMonitor, { index: '3' })
+      await settle()
+      for (const tab of page.tabs) await tab.list.scrollBtn()
+      page.bindManage()
+      page.bindAllDel()
+      page.goods.selection.flip(1)
+      await page.bindDelMonitor()
+      return page
+    },
+  },
+  ...([
+    [ROUTES.editLiveNotice, editLiveNotice, '/monitor/live/edit_monitor'],
+    [ROUTES.editNowVideo, editNowVideo, '/monitor/video/edit_monitor'],
+    [ROUTES.editResVideo, editResVideo, '/monitor/video/edit_monitor'],
+  ] as const).map(([route, logic, call]): PageEntry => ({
+    route,
+    signedIn: true,
+    calls: [call],
+    async drive(world) {
+      const page = opened(world, logic as PageLogic<{ editMonitor(): Promise<void> }>, { data: encodeURIComponent(JSON.stringify({ id: 1 })) })
+      await page.editMonitor()
+      return page
+    },
+  })),
 ]
