@@ -5,6 +5,8 @@ import * as collection from './collection'
 import * as darenDetail from './darenDetail'
 import * as search from './search'
 import * as darenList from './darenList'
+import * as home from './home'
+import * as globalSearch from './globalSearch'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -14,6 +16,8 @@ export const ENDPOINT_FAMILIES = {
   darenDetail,
   search,
   darenList,
+  home,
+  globalSearch,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
