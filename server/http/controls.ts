@@ -1,5 +1,7 @@
 import type { Hono } from 'hono'
 import { resetSms, validCodes } from '../account/sms'
+import type { MonitorRecord } from '../../src/api/home'
+import { setMonitorRecords } from '../routes/home'
 import type { StandInState } from '../state'
 import type { Behaviour } from './behaviours'
 import type { RequestLog } from './requestLog'
@@ -31,6 +33,13 @@ export function mountControls(
     const { phone } = (await c.req.json()) as { phone: string }
     const user = state.userByPhone(phone) ?? state.createUser(phone)
     return c.json({ token: state.issueToken(user.id), uid: user.id })
+  })
+  // the home tab's monitor records of a signed-in test user
+  app.post('/__standin/monitor_records', async (c) => {
+    const { uid, records } = (await c.req.json()) as { uid: number; records: MonitorRecord[] }
+    if (!state.data.users[String(uid)] || !Array.isArray(records)) return c.json({ ok: false }, 400)
+    setMonitorRecords(state, uid, records)
+    return c.json({ ok: true })
   })
   app.post('/__standin/state', async (c) => {
     const patch = (await c.req.json()) as { isOnline?: number }

@@ -210,6 +210,14 @@ export const collectionRoutes = [
   }),
 ]
 
+/** The ids of a user's favourite talents, newest first, as the favourites page lists them. */
+export function talentFavouritesOf(state: StandInState, userId: number): string[] {
+  return slice(state)
+    .records.filter((r) => r.userId === userId && r.type === 2)
+    .sort((a, b) => b.collection_id - a.collection_id)
+    .map((r) => r.itemId)
+}
+
 /** A deleted user's favourites go with them. */
 export const dropFavourites: UserCleanup = (state, userId) => {
   const data = slice(state)

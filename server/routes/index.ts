@@ -8,6 +8,8 @@ import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
 import { searchRoutes } from './search'
 import { darenListRoutes } from './darenList'
+import { dropMonitorRecords, homeRoutes } from './home'
+import { dropSearchHistory, globalSearchRoutes } from './globalSearch'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -16,6 +18,8 @@ export const ALL_ROUTES: Route[] = [
   ...darenDetailRoutes,
   ...searchRoutes,
   ...darenListRoutes,
+  ...homeRoutes,
+  ...globalSearchRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
@@ -23,6 +27,8 @@ export const USER_CLEANUPS: UserCleanup[] = [
   dropAppleLink,
   dropFavourites,
   dropAvatars,
+  dropMonitorRecords,
+  dropSearchHistory,
   // the monitor family adds the drop of a deleted user's monitors here once it keeps them
 ]
 

@@ -14,6 +14,11 @@ const MAX_FOUND = 10
 
 const VIDEO_IDS = Array.from({ length: POOL_SIZE }, (_, i) => `73${String(seedOf(`video-pool-${i}`)).padStart(17, '0')}`)
 
+/** The videos of the sample world that lists and searches draw from, by id. */
+export function sampleVideoIds(): readonly string[] {
+  return VIDEO_IDS
+}
+
 function find(ids: readonly string[], nameOf: (id: string) => string, keyword: string): string[] {
   const wanted = keyword.trim().toLowerCase()
   const exact = ids.filter((id) => id === wanted)

@@ -9,6 +9,11 @@ import { MCN_NAMES, REGIONS, SIGNATURES, TAGS, VERIFY_COMPANY, VERIFY_PERSONAL }
 const range = (min: number, max: number) => `${formatNumber(min)}~${formatNumber(max)}`
 const sum = <R>(rows: R[], pick: (row: R) => number) => rows.reduce((total, row) => total + pick(row), 0)
 
+/** The room of the talent's current stream: the same in its header, the live strip and the search. */
+export function liveRoomIdOf(code: string): string {
+  return `7${String(seedOf(`room:${code}`)).padStart(10, '0')}`
+}
+
 /** Whether the sample talent is live now: its one record says, as the library's live mark does. */
 export function isLiveNow(code: string): boolean {
   return talentOf(code).live_room_status === 2
@@ -76,7 +81,7 @@ export function talentProfile(code: string, now: Date = new Date()): Omit<Talent
       live_amount_min: monthLiveAmount(code, now).min,
       live_amount_max: monthLiveAmount(code, now).max,
       live_room_status: live ? 2 : 4,
-      live_room_id: live ? `7${String(seedOf(`room:${code}`)).padStart(10, '0')}` : '',
+      live_room_id: live ? liveRoomIdOf(code) : '',
     },
     live_detail: {
       live_count: lives.length,
