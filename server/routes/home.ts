@@ -91,7 +91,10 @@ const madeId = (prefix: string, what: string) => `${prefix}${String(seedOf(what)
 function talentCard(code: string, now: Date = new Date()) {
   const talent = talentOf(code)
   const month = lastDays(30, now)
-  const videos = videoRecordsOf(code, month).reverse().slice(0, CARD_VIDEOS)
+  // two videos of a day come in no order of time: newest first, by the clock
+  const videos = videoRecordsOf(code, month)
+    .sort((a, b) => b.video_create_time.localeCompare(a.video_create_time))
+    .slice(0, CARD_VIDEOS)
   const lives = liveRecordsOf(code, month)
   const latest = lives.at(-1)
   const amountOn = new Map(lives.map((r) => [r.begin_start_time.slice(0, 10), r.amount_max]))
