@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { addCollectionTalent, delSearchKeyword, search, searchList } from '../../src/api/globalSearch'
 import type { SearchTalentRow } from '../../src/api/globalSearch'
-import { createTestWorld } from '../../src/testing/harness'
+import type { createTestWorld } from '../../src/testing/harness'
 import { marketGoods, unheldTalentIds } from '../sample/homeSources'
 import { sampleTalents, talentOf } from '../sample/talents'
 import { HISTORY_SIZE } from './globalSearch'
+import { signedInWorld } from './signedIn'
 
 type Api = ReturnType<typeof createTestWorld>['api']
 
 function world() {
-  const w = createTestWorld()
-  const state = w.standIn.state
-  const signIn = (phone = '13800000000') => {
-    const user = state.createUser(phone)
-    return { user, token: state.issueToken(user.id) }
-  }
+  const { w, signIn } = signedInWorld()
   const find = async (token: string, keyword: string, k_id = 0) => {
     const answer = await search(w.api, { keyword, k_id }, token)
     if (answer.kind !== 'ok') throw new Error(`search refused: ${JSON.stringify(answer)}`)

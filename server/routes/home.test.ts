@@ -15,24 +15,17 @@ import {
 } from '../../src/api/home'
 import type { MonitorRecord } from '../../src/api/home'
 import { readSettings } from '../../src/core/settings'
-import { createTestWorld } from '../../src/testing/harness'
+import type { createTestWorld } from '../../src/testing/harness'
 import { marketShops } from '../sample/homeSources'
 import { isLiveNow, liveRoomIdOf } from '../sample/talentProfile'
 import { sampleTalents, talentOf } from '../sample/talents'
 import { createStandIn } from '../standin'
+import { signedInWorld } from './signedIn'
 import { setMonitorRecords } from './home'
 
 type Api = ReturnType<typeof createTestWorld>['api']
 
-function world() {
-  const w = createTestWorld()
-  const state = w.standIn.state
-  const signIn = (phone = '13800000000') => {
-    const user = state.createUser(phone)
-    return { user, token: state.issueToken(user.id) }
-  }
-  return { w, state, signIn }
-}
+const world = signedInWorld
 
 const TOPS: [string, (api: Api, token: string) => Promise<{ kind: string; data?: unknown }>, string][] = [
   ['/home/banner', (api, t) => banner(api, {}, t), 'bgUrl'],
