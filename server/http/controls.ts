@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import { resetSms, validCodes } from '../account/sms'
 import type { MonitorRecord } from '../../src/api/home'
 import { setMonitorRecords } from '../routes/home'
+import { giveSampleFavourites } from '../routes/collection'
 import type { StandInState } from '../state'
 import type { Behaviour } from './behaviours'
 import type { RequestLog } from './requestLog'
@@ -39,6 +40,13 @@ export function mountControls(
     const { uid, records } = (await c.req.json()) as { uid: number; records: MonitorRecord[] }
     if (!state.data.users[String(uid)] || !Array.isArray(records)) return c.json({ ok: false }, 400)
     setMonitorRecords(state, uid, records)
+    return c.json({ ok: true })
+  })
+  // sample favourites of every kind, three pages each, for a signed-in test user
+  app.post('/__standin/favourites', async (c) => {
+    const { uid } = (await c.req.json()) as { uid: number }
+    if (!state.data.users[String(uid)]) return c.json({ ok: false }, 400)
+    giveSampleFavourites(state, uid)
     return c.json({ ok: true })
   })
   app.post('/__standin/state', async (c) => {
