@@ -1,6 +1,9 @@
 import type { Hono } from 'hono'
 import { resetSms, validCodes } from '../account/sms'
 import { giveSampleMonitors } from '../routes/monitor'
+import type { MonitorRecord } from '../../src/api/home'
+import { setMonitorRecords } from '../routes/home'
+import { giveSampleFavourites } from '../routes/collection'
 import type { StandInState } from '../state'
 import { setLiveClock } from '../sample/liveClock'
 import type { Behaviour } from './behaviours'
@@ -47,6 +50,20 @@ export function mountControls(
     const { uid } = (await c.req.json()) as { uid: number }
     if (!state.data.users[String(uid)]) return c.json({ ok: false }, 404)
     giveSampleMonitors(state, uid)
+    return c.json({ ok: true })
+  })
+  // the home tab's monitor records of a signed-in test user
+  app.post('/__standin/monitor_records', async (c) => {
+    const { uid, records } = (await c.req.json()) as { uid: number; records: MonitorRecord[] }
+    if (!state.data.users[String(uid)] || !Array.isArray(records)) return c.json({ ok: false }, 400)
+    setMonitorRecords(state, uid, records)
+    return c.json({ ok: true })
+  })
+  // sample favourites of every kind, three pages each, for a signed-in test user
+  app.post('/__standin/favourites', async (c) => {
+    const { uid } = (await c.req.json()) as { uid: number }
+    if (!state.data.users[String(uid)]) return c.json({ ok: false }, 400)
+    giveSampleFavourites(state, uid)
     return c.json({ ok: true })
   })
   app.post('/__standin/state', async (c) => {

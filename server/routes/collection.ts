@@ -15,9 +15,10 @@ import { fail, ok, route } from '../registry'
 import type { Reply, UserCleanup } from '../registry'
 import { sampleGoods } from '../sample/goods'
 import { sampleShop } from '../sample/shops'
-import { dailyFollowerIncr, talentAvatar, talentOf } from '../sample/talents'
+import { dailyFollowerIncr, sampleTalents, talentAvatar, talentOf } from '../sample/talents'
 import { sampleVideo } from '../sample/videos'
-import { findTalents, findVideos } from '../sample/favouriteSearch'
+import { findTalents, findVideos, sampleVideoIds } from '../sample/favouriteSearch'
+import { marketGoods, marketShops } from '../sample/homeSources'
 import { monitorCounts } from './monitor'
 import type { StandInState, StandInUser } from '../state'
 
@@ -188,6 +189,38 @@ export const collectionRoutes = [
     return fail('只能搜索达人或视频')
   }),
 ]
+
+/** Sample favourites per kind: two full pages of the favourites page and a short third. */
+export const SAMPLE_FAVOURITES = 23
+
+/**
+ * Gives a user {@link SAMPLE_FAVOURITES} favourites of each kind from the
+ * sample world, so the favourites page can be paged through without adding
+ * each one; items already kept stay as they were.
+ */
+export function giveSampleFavourites(state: StandInState, userId: number): void {
+  const items: Record<FavouriteType, string[]> = {
+    1: marketGoods().map((g) => g.goods_id),
+    2: sampleTalents().map((t) => String(t.id)),
+    3: [...sampleVideoIds()],
+    4: marketShops().map((s) => s.shop_id),
+  }
+  const data = slice(state)
+  for (const type of [1, 2, 3, 4] as const) {
+    for (const itemId of items[type].slice(0, SAMPLE_FAVOURITES)) {
+      if (!findRecord(state, userId, type, itemId)) data.records.push({ collection_id: data.nextId++, userId, type, itemId })
+    }
+  }
+  state.save()
+}
+
+/** The ids of a user's favourite talents, newest first, as the favourites page lists them. */
+export function talentFavouritesOf(state: StandInState, userId: number): string[] {
+  return slice(state)
+    .records.filter((r) => r.userId === userId && r.type === 2)
+    .sort((a, b) => b.collection_id - a.collection_id)
+    .map((r) => r.itemId)
+}
 
 /** A deleted user's favourites go with them. */
 export const dropFavourites: UserCleanup = (state, userId) => {

@@ -16,6 +16,8 @@ import { liveRoutes } from './live'
 import { liveDetailRoutes } from './liveDetail'
 import { liveRealRoutes } from './liveReal'
 import { dropMonitors, monitorRoutes } from './monitor'
+import { dropMonitorRecords, homeRoutes } from './home'
+import { dropSearchHistory, globalSearchRoutes } from './globalSearch'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -32,6 +34,8 @@ export const ALL_ROUTES: Route[] = [
   ...liveDetailRoutes,
   ...liveRealRoutes,
   ...monitorRoutes,
+  ...homeRoutes,
+  ...globalSearchRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */
@@ -40,6 +44,8 @@ export const USER_CLEANUPS: UserCleanup[] = [
   dropFavourites,
   dropAvatars,
   dropMonitors,
+  dropMonitorRecords,
+  dropSearchHistory,
 ]
 
 /** Multipart routes, served before the JSON ones. */

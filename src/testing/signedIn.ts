@@ -15,3 +15,14 @@ export async function okData<T>(answer: Promise<Answer<T>>): Promise<T> {
   if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
   return got.data
 }
+
+/** The in-process world of a route test, with a way to sign a new user in by phone. */
+export function signedInWorld() {
+  const w = createTestWorld()
+  const state = w.standIn.state
+  const signIn = (phone = '13800000000') => {
+    const user = state.createUser(phone)
+    return { user, token: state.issueToken(user.id) }
+  }
+  return { w, state, signIn }
+}
