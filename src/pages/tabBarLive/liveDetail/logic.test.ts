@@ -194,7 +194,7 @@ describe('live detail sections', () => {
     await page.diagnosis.confirm(2)
     await page.diagnosis.h_confirm(5)
     const grid = world.standIn.requests.filter((r) => r.path === '/live/detail_diagnosis_rank').map((r) => r.fields)
-    expect(grid.slice(1).map((f) => [f.time, f.label_type, f.x, f.y])).toEqual([
+    expect(grid.slice(1).map((f) => { const g = f as Record<string, unknown>; return [g.time, g.label_type, g.x, g.y] })).toEqual([
       [7, 'big', 'total_user', 'gmv_max'],
       [30, 'big', 'total_user', 'gmv_max'],
       [30, 'first', 'total_user', 'gmv_max'],

@@ -18,7 +18,7 @@ export const FLOW_SERIES = [
 export const FLOW_COLORS = CHART_COLORS.slice(0, 5)
 
 /** The online-traffic chart with its ids. */
-export type FlowChart = ChartData & { series: ToggledSeries[] }
+export type FlowChart = Omit<ChartData, 'series'> & { series: ToggledSeries[] }
 
 /** A minute's label: characters 12 to 16 of its date-time, "HH:MM". */
 export const minuteLabel = (date: string) => date.slice(11, 16)
