@@ -204,6 +204,8 @@ export interface RouteQueries {
   [ROUTES.videoDetail]: { id: QueryValue }
   [ROUTES.goodsDetail]: { id: QueryValue }
   [ROUTES.liveDetail]: { id: QueryValue }
+  /** The talent to monitor, a `TalentPick` as JSON text. */
+  [ROUTES.addLiveMonitor]: { num?: string }
   [ROUTES.codeCheck]: { phone: string }
   [ROUTES.retrievePassword]: { tel: string }
   [ROUTES.setPwd]: { tel: string }

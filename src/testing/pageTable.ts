@@ -12,8 +12,10 @@ import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
 import { settingsPage } from '../pages/mine/shezhi/index/logic'
 import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
+import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
+import { sampleRooms } from '../../server/sample/liveRooms'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -92,6 +94,38 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       for (const index of [0, 1]) page.fans.portraitChange(index)
       await page.fav.toggle()
       await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveDetail,
+    signedIn: true,
+    calls: [
+      '/live/detail_base',
+      '/live/detail_goods_otherStatistics',
+      '/live/detail_fans_info',
+      '/live/detail_goods_list',
+      '/live/detail_barrage_hot',
+      '/live/detail_diagnosis_info',
+      '/live/detail_diagnosis_rank',
+      '/live/detail_trend_interacte',
+      '/live/detail_trend_comment',
+      '/live/detail_fans_team',
+      '/live/detail_trend_flow',
+      '/live/detail_trend_speak',
+      '/live/detail_trend_sale',
+      '/live/detail_barrage_list',
+    ],
+    async drive(world) {
+      const page = opened(world, liveDetail, { id: String(sampleRooms()[0]?.room_id) })
+      await settle()
+      await page.goods.bindGoodsShowMore()
+      await page.audience.bindText({ dataIndex: 0, name: '好' })
+      await page.audience.bindBarrageShowMore()
+      await page.diagnosis.bindOne(1)
+      for (const row of page.diagnosis.view.grid) for (const cell of row) page.diagnosis.bindArea(cell)
+      page.flow.bindTab(3)
+      page.monitorLive()
       return page
     },
   },

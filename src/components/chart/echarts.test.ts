@@ -4,6 +4,7 @@ import { use } from 'echarts/core'
 import { SVGRenderer } from 'echarts/renderers'
 import { buildChartOption } from '../../core/chart/options'
 import { init } from './echarts'
+import './wordcloud'
 
 // the word-cloud series refuses to load without a 2-D canvas, which happy-dom lacks
 vi.hoisted(() => {

@@ -1,15 +1,13 @@
 /**
  * The drawing library with only the parts our charts use; the chart view
  * loads this module on demand so it stays out of the first screen. Every component
- * the builders of core/chart emit is registered here (the ring's centre title too).
+ * the builders of core/chart emit is registered here (the ring's centre title too);
+ * the word cloud comes apart, in ./wordcloud, for the pages that draw one.
  */
 import { init, use } from 'echarts/core'
 import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
 import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
-// registers the word-cloud series with the same library instance (installed
-// with an override so it does not bring its own copy)
-import 'echarts-wordcloud'
 
 use([LineChart, BarChart, PieChart, RadarChart, GaugeChart, GridComponent, TitleComponent, TooltipComponent, LegendComponent, CanvasRenderer])
 

@@ -6,10 +6,15 @@ type Library = typeof import('./echarts')
 
 let library: Promise<Library> | undefined
 
-/** The chart library; the first call starts its download. */
-export function loadChartLibrary(): Promise<Library> {
+let wordCloud: Promise<unknown> | undefined
+
+/** The chart library; the first call starts its download. `withWordCloud` also brings the word-cloud series. */
+export function loadChartLibrary(withWordCloud = false): Promise<Library> {
   library ??= import('./echarts')
-  return library
+  if (!withWordCloud) return library
+  const lib = library
+  wordCloud ??= lib.then(() => import('./wordcloud'))
+  return wordCloud.then(() => lib)
 }
 
 let prefetching = false
