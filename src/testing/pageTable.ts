@@ -14,6 +14,8 @@ import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
+import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
+import { sampleRooms } from '../../server/sample/liveRooms'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -92,6 +94,21 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       for (const index of [0, 1]) page.fans.portraitChange(index)
       await page.fav.toggle()
       await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveStreaming,
+    signedIn: true,
+    calls: ['/live_real/info', '/live_real/products', '/live_real/chart', '/live_real/charts', '/live_real/goods_trend'],
+    async drive(world) {
+      const page = opened(world, liveStreaming, { id: sampleRooms().find((r) => r.live)?.room_id ?? '' })
+      await settle()
+      // a second round, as the cycle sends it, over what the first one left
+      await Promise.all([page.getWacthCountData(), page.getGoodsData(), page.getFansData(), page.getGoodsList()])
+      page.goodsSort(1)
+      page.bindWacth(2)
+      page.bindFans(1)
       return page
     },
   },
