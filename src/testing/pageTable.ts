@@ -15,6 +15,7 @@ import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
+import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
 import { sampleRooms } from '../../server/sample/liveRooms'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
@@ -126,6 +127,21 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       for (const row of page.diagnosis.view.grid) for (const cell of row) page.diagnosis.bindArea(cell)
       page.flow.bindTab(3)
       page.monitorLive()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveStreaming,
+    signedIn: true,
+    calls: ['/live_real/info', '/live_real/products', '/live_real/chart', '/live_real/charts', '/live_real/goods_trend'],
+    async drive(world) {
+      const page = opened(world, liveStreaming, { id: sampleRooms().find((r) => r.live)?.room_id ?? '' })
+      await settle()
+      // a second round, as the cycle sends it, over what the first one left
+      await Promise.all([page.getWacthCountData(), page.getGoodsData(), page.getFansData(), page.getGoodsList()])
+      page.goodsSort(1)
+      page.bindWacth(2)
+      page.bindFans(1)
       return page
     },
   },

@@ -14,9 +14,9 @@ export interface SummaryCell {
 /** The look of every trend line: tiny point marks, thin lines, no value labels. */
 const LINE_LOOK = { symbol: 'circle', symbolSize: 0.2, lineStyle: { width: 1 }, label: { show: false } } as const
 
-/** A trend line on the left (0) or right (1) value axis. */
-export function lineSeries(name: string, data: (number | null)[], yAxisIndex: 0 | 1 = 0): ChartSeries {
-  return { name, data, yAxisIndex, ...LINE_LOOK, lineStyle: { ...LINE_LOOK.lineStyle }, label: { ...LINE_LOOK.label } }
+/** A trend line on the left (0) or right (1) value axis; `width` thickens the line. */
+export function lineSeries(name: string, data: (number | null)[], yAxisIndex: 0 | 1 = 0, width: number = LINE_LOOK.lineStyle.width): ChartSeries {
+  return { name, data, yAxisIndex, ...LINE_LOOK, lineStyle: { width }, label: { ...LINE_LOOK.label } }
 }
 
 /** A single-series chart: one label and one value per entry. */
