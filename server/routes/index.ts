@@ -8,6 +8,9 @@ import { collectionRoutes, dropFavourites } from './collection'
 import { darenDetailRoutes } from './darenDetail'
 import { searchRoutes } from './search'
 import { darenListRoutes } from './darenList'
+import { shopRankingRoutes } from './shopRanking'
+import { brandRankingRoutes } from './brandRanking'
+import { videoRankingRoutes } from './videoRanking'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -16,6 +19,9 @@ export const ALL_ROUTES: Route[] = [
   ...darenDetailRoutes,
   ...searchRoutes,
   ...darenListRoutes,
+  ...shopRankingRoutes,
+  ...brandRankingRoutes,
+  ...videoRankingRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

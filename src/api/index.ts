@@ -5,6 +5,9 @@ import * as collection from './collection'
 import * as darenDetail from './darenDetail'
 import * as search from './search'
 import * as darenList from './darenList'
+import * as shopRanking from './shopRanking'
+import * as brandRanking from './brandRanking'
+import * as video from './video'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -14,6 +17,9 @@ export const ENDPOINT_FAMILIES = {
   darenDetail,
   search,
   darenList,
+  shopRanking,
+  brandRanking,
+  video,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
