@@ -11,6 +11,7 @@ import { darenListRoutes } from './darenList'
 import { shopRankingRoutes } from './shopRanking'
 import { brandRankingRoutes } from './brandRanking'
 import { videoRankingRoutes } from './videoRanking'
+import { videoDetailRoutes } from './videoDetail'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -22,6 +23,7 @@ export const ALL_ROUTES: Route[] = [
   ...shopRankingRoutes,
   ...brandRankingRoutes,
   ...videoRankingRoutes,
+  ...videoDetailRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

@@ -8,6 +8,7 @@ import * as darenList from './darenList'
 import * as shopRanking from './shopRanking'
 import * as brandRanking from './brandRanking'
 import * as video from './video'
+import * as videoDetail from './videoDetail'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -20,6 +21,7 @@ export const ENDPOINT_FAMILIES = {
   shopRanking,
   brandRanking,
   video,
+  videoDetail,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {

@@ -31,3 +31,17 @@ export interface TimeOption {
 
 /** The window the ranking sends until the user picks one, and its label. */
 export const DEFAULT_TIME_OPTION: TimeOption = { id: 1, text: '近24h' }
+
+/** The eight blocks of both diagnosis answers: scope prefix and period after publishing. */
+export const DIAGNOSIS_KEYS = [
+  'big_6_hour',
+  'big_12_hour',
+  'big_24_hour',
+  'big_3_day',
+  'first_6_hour',
+  'first_12_hour',
+  'first_24_hour',
+  'first_3_day',
+] as const
+
+export type DiagnosisKey = (typeof DIAGNOSIS_KEYS)[number]
