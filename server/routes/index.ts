@@ -12,6 +12,7 @@ import { shopRankingRoutes } from './shopRanking'
 import { brandRankingRoutes } from './brandRanking'
 import { videoRankingRoutes } from './videoRanking'
 import { videoDetailRoutes } from './videoDetail'
+import { shopDetailRoutes } from './shopDetail'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -24,6 +25,7 @@ export const ALL_ROUTES: Route[] = [
   ...brandRankingRoutes,
   ...videoRankingRoutes,
   ...videoDetailRoutes,
+  ...shopDetailRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

@@ -9,6 +9,7 @@ import * as shopRanking from './shopRanking'
 import * as brandRanking from './brandRanking'
 import * as video from './video'
 import * as videoDetail from './videoDetail'
+import * as shopDetail from './shopDetail'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -22,6 +23,7 @@ export const ENDPOINT_FAMILIES = {
   brandRanking,
   video,
   videoDetail,
+  shopDetail,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
