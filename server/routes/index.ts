@@ -13,6 +13,7 @@ import { brandRankingRoutes } from './brandRanking'
 import { videoRankingRoutes } from './videoRanking'
 import { videoDetailRoutes } from './videoDetail'
 import { shopDetailRoutes } from './shopDetail'
+import { brandDetailRoutes } from './brandDetail'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -26,6 +27,7 @@ export const ALL_ROUTES: Route[] = [
   ...videoRankingRoutes,
   ...videoDetailRoutes,
   ...shopDetailRoutes,
+  ...brandDetailRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

@@ -24,7 +24,7 @@ describe('shop detail stand-in', () => {
     expect(await call(world.api, range, '')).toMatchObject({ kind: 'fail', code: 10001 })
     const unknown = await call(world.api, { ...range, shop_code: '42' }, token)
     expect(unknown.kind === 'fail' && unknown.msg).toContain('42')
-    await data(call(world.api, range, token))
+    await data(call(world.api, range, token) as Promise<Answer<unknown>>)
     expect(Object.keys(world.standIn.requests.at(-1)?.fields as object)).toEqual(['shop_code', 'start_time', 'end_time'])
   })
 
@@ -46,13 +46,14 @@ describe('shop detail stand-in', () => {
     expect(trend.reduce((n, p) => n + (p.live_count ?? 0), 0)).toBe(basics.live_count)
   })
 
-  it.each([
-    ['goods', (f: typeof paged) => shop.shopGoodsList(world.api, { ...f, goods_name: '' }, token), 'amount_min'],
-    ['live', (f: typeof paged) => shop.shopLiveList(world.api, { ...f, room_title: '' }, token), 'amount_min'],
-    ['video', (f: typeof paged) => shop.shopVideoList(world.api, { ...f, sort: 'digg_count', video_title: '' }, token), 'digg_count'],
-  ] as const)('pages the %s list by 5 in both orders', async (_name, load, field) => {
-    const desc = (await data(load({ ...paged, limit: 50 }))) as unknown as Record<string, number>[]
-    const asc = (await data(load({ ...paged, limit: 50, order_by: 'asc' }))) as unknown as Record<string, number>[]
+  type Load = (f: typeof paged) => Promise<Answer<object[]>>
+  it.each<[string, Load, string]>([
+    ['goods', (f) => shop.shopGoodsList(world.api, { ...f, goods_name: '' }, token), 'amount_min'],
+    ['live', (f) => shop.shopLiveList(world.api, { ...f, room_title: '' }, token), 'amount_min'],
+    ['video', (f) => shop.shopVideoList(world.api, { ...f, sort: 'digg_count', video_title: '' }, token), 'digg_count'],
+  ])('pages the %s list by 5 in both orders', async (_name, load, field) => {
+    const desc = (await data(load({ ...paged, limit: 50 }))) as Record<string, unknown>[]
+    const asc = (await data(load({ ...paged, limit: 50, order_by: 'asc' }))) as Record<string, unknown>[]
     expect(desc.map((r) => r[field])).toEqual(asc.map((r) => r[field]).reverse())
     expect(await data(load(paged))).toHaveLength(Math.min(5, desc.length))
   })

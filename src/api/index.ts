@@ -10,6 +10,7 @@ import * as brandRanking from './brandRanking'
 import * as video from './video'
 import * as videoDetail from './videoDetail'
 import * as shopDetail from './shopDetail'
+import * as brandDetail from './brandDetail'
 
 /** Every endpoint, by family, for the stand-in to check requests against. */
 export const ENDPOINT_FAMILIES = {
@@ -24,6 +25,7 @@ export const ENDPOINT_FAMILIES = {
   video,
   videoDetail,
   shopDetail,
+  brandDetail,
 } as const
 
 export function allEndpoints(): EndpointDef<Shape>[] {
