@@ -2,17 +2,13 @@ import { describe, expect, it } from 'vitest'
 import * as brand from '../../src/api/brandDetail'
 import type { Answer } from '../../src/core/answer'
 import { createTestWorld } from '../../src/testing/harness'
+import { okData, signedInToken } from '../../src/testing/answers'
 import { sampleBrandIds } from '../sample/brandRecords'
 
 const world = createTestWorld()
-const user = world.standIn.state.createUser('13800000003')
-const token = world.standIn.state.issueToken(user.id)
+const token = signedInToken(world, '13800000003')
 
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
+const data = okData
 
 const code = sampleBrandIds()[5] ?? ''
 const range = { brand_code: code, start_time: '2024-05-16', end_time: '2024-06-14' }

@@ -4,6 +4,7 @@ import { shopRankingList } from '../../src/api/shopRanking'
 import { videoLastTime, videoSearch } from '../../src/api/video'
 import type { Answer } from '../../src/core/answer'
 import { createTestWorld } from '../../src/testing/harness'
+import { okData } from '../../src/testing/answers'
 import { GOODS_CATEGORIES } from '../sample/categories'
 import { shopProfile } from '../sample/shops'
 import { talentOf } from '../sample/talents'
@@ -11,11 +12,7 @@ import { sampleVideo } from '../sample/videos'
 
 const world = createTestWorld()
 
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
+const data = okData
 
 const DAY = { start_time: '2024-05-14', end_time: '2024-05-14', page: 1, limit: 10, shop_name: '', sort: 'amount_min', order_by: 'desc', type: 'day' }
 const shops = (extra: Partial<Parameters<typeof shopRankingList>[1]> = {}) =>

@@ -11,19 +11,14 @@ import {
   videoDetailGoodsList,
   videoDetailGoodsTrend,
 } from '../../src/api/videoDetail'
-import type { Answer } from '../../src/core/answer'
 import { createTestWorld } from '../../src/testing/harness'
+import { okData, signedInToken } from '../../src/testing/answers'
 import { sampleVideo, VIDEO_IDS } from '../sample/videos'
 
 const world = createTestWorld()
-const user = world.standIn.state.createUser('13800000001')
-const token = world.standIn.state.issueToken(user.id)
+const token = signedInToken(world, '13800000001')
 
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
+const data = okData
 
 const young = VIDEO_IDS.find((id) => sampleVideo(id).age_hours < 48 && sampleVideo(id).age_hours > 30) ?? ''
 const settled = VIDEO_IDS.find((id) => sampleVideo(id).age_hours < 600 && sampleVideo(id).age_hours > 200) ?? ''

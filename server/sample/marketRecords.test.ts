@@ -6,20 +6,15 @@ import { shopDetail } from '../../src/api/shopDetail'
 import { shopRankingList } from '../../src/api/shopRanking'
 import { videoSearch } from '../../src/api/video'
 import { videoDetailBase } from '../../src/api/videoDetail'
-import type { Answer } from '../../src/core/answer'
 import { createTestWorld } from '../../src/testing/harness'
+import { okData, signedInToken } from '../../src/testing/answers'
 import { talentAvatar, talentOf } from './talents'
 import { sampleVideo } from './videos'
 
 const world = createTestWorld()
-const user = world.standIn.state.createUser('13800000004')
-const token = world.standIn.state.issueToken(user.id)
+const token = signedInToken(world, '13800000004')
 
-async function data<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
+const data = okData
 
 const DAY = { start_time: '2024-05-14', end_time: '2024-05-14', page: 1, limit: 3, shop_name: '', sort: 'amount_min', order_by: 'desc', type: 'day' }
 
