@@ -1,3 +1,4 @@
+import { brandsOfCategory } from '../sample/brands'
 import { describe, expect, it } from 'vitest'
 import { readSettings } from '../../src/core/settings'
 import { createStandIn } from '../standin'
@@ -170,7 +171,8 @@ describe('the shop and brand searches', () => {
     expect(byVolume.some((r) => r.brand_img === '')).toBe(true)
     expect(byVolume.some((r) => r.brand_img !== '')).toBe(true)
     const beauty = (await post('/brand/brand_list', brands({ big_category_id: 102 }))).data
-    expect(beauty.map((r) => r.brand_name)).toContain('花西子')
+    expect(beauty.length).toBeGreaterThan(0)
+    expect(beauty.every((r) => brandsOfCategory(102).includes(Number(r.brand_id)))).toBe(true)
     expect(beauty.length).toBeLessThan(byVolume.length)
   })
 })

@@ -18,6 +18,12 @@ import { liveRealRoutes } from './liveReal'
 import { dropMonitors, monitorRoutes } from './monitor'
 import { dropMonitorRecords, homeRoutes } from './home'
 import { dropSearchHistory, globalSearchRoutes } from './globalSearch'
+import { shopRankingRoutes } from './shopRanking'
+import { brandRankingRoutes } from './brandRanking'
+import { videoRankingRoutes } from './videoRanking'
+import { videoDetailRoutes } from './videoDetail'
+import { shopDetailRoutes } from './shopDetail'
+import { brandDetailRoutes } from './brandDetail'
 
 export const ALL_ROUTES: Route[] = [
   ...userRoutes,
@@ -36,6 +42,12 @@ export const ALL_ROUTES: Route[] = [
   ...monitorRoutes,
   ...homeRoutes,
   ...globalSearchRoutes,
+  ...shopRankingRoutes,
+  ...brandRankingRoutes,
+  ...videoRankingRoutes,
+  ...videoDetailRoutes,
+  ...shopDetailRoutes,
+  ...brandDetailRoutes,
 ]
 
 /** Families that keep per-user state add their clean-up here. */

@@ -1,6 +1,6 @@
 import { createRng, seedOf } from '../random'
 import { sampleTalents, talentOf } from './talents'
-import { sampleVideo } from './videos'
+import { sampleVideo, VIDEO_IDS } from './videos'
 
 /**
  * What the add pages can find: the talents of the sample world (the same
@@ -9,10 +9,7 @@ import { sampleVideo } from './videos'
  * they are favourites.
  */
 
-const POOL_SIZE = 240
 const MAX_FOUND = 10
-
-const VIDEO_IDS = Array.from({ length: POOL_SIZE }, (_, i) => `73${String(seedOf(`video-pool-${i}`)).padStart(17, '0')}`)
 
 /** The videos of the sample world that lists and searches draw from, by id. */
 export function sampleVideoIds(): readonly string[] {

@@ -1,4 +1,4 @@
-import type { Answer } from '../core/answer'
+export { okData } from './answers'
 import { createTestWorld } from './harness'
 import type { TestWorld } from './harness'
 
@@ -9,12 +9,6 @@ export function createSignedInWorld(): { world: TestWorld; token: string } {
   return { world, token: world.standIn.state.issueToken(user.id) }
 }
 
-/** The data of an answer that must have succeeded; a refusal fails the test with what came. */
-export async function okData<T>(answer: Promise<Answer<T>>): Promise<T> {
-  const got = await answer
-  if (got.kind !== 'ok') throw new Error(`refused: ${JSON.stringify(got)}`)
-  return got.data
-}
 
 /** The in-process world of a route test, with a way to sign a new user in by phone. */
 export function signedInWorld() {
