@@ -1,5 +1,6 @@
 import { runCryptoBench } from './crypto'
 import { runDetailChartsBench } from './detailCharts'
+import { runGoodsDetailBench } from './goodsDetail'
 import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
@@ -8,4 +9,5 @@ for (const line of runCryptoBench()) console.log(line)
 for (const line of await runFirstScreenBench()) console.log(line)
 for (const line of await runListAppendBench()) console.log(line)
 for (const line of await runDetailChartsBench()) console.log(line)
+for (const line of await runGoodsDetailBench()) console.log(line)
 for (const line of await runLighthouseBench()) console.log(line)

@@ -11,6 +11,7 @@ import { editResVideo } from '../pages/mine/monitor/editResVideo/logic'
 import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
 import { settingsPage } from '../pages/mine/shezhi/index/logic'
 import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
+import { goodsDetail } from '../pages/productList/goodsDetail/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
@@ -66,6 +67,46 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       const page = opened(world, wiseMan)
       await settle()
       await page.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.goodsDetail,
+    signedIn: true,
+    calls: [
+      '/goods/detail_base',
+      '/goods/detail_base_overview',
+      '/goods/detail_daren_overview',
+      '/goods/detail_daren_list',
+      '/goods/detail_live_overview',
+      '/goods/detail_live_list',
+      '/goods/detail_video_list',
+      '/goods/detail_video_overview',
+      '/goods/detail_fans_info',
+      '/goods/detail_card_overview',
+      '/goods/detail_daren_trend',
+      '/goods/detail_base_trend',
+      '/goods/detail_live_trend',
+      '/goods/detail_video_trend',
+      '/goods/detail_card_list',
+      '/goods/detail_same_goods',
+      '/collection/addCollection',
+      '/collection/delCollection',
+    ],
+    async drive(world) {
+      const page = opened(world, goodsDetail, { id: '3000000000000000031' })
+      await settle()
+      await settle()
+      page.basic.goodsTop3(0)
+      for (const index of [1, 0]) page.daren.bindSage(index)
+      for (const index of [2, 0]) page.daren.salesVolume(index)
+      for (const index of [1, 2]) page.live.liveChange(index)
+      for (const index of [1, 2]) page.video.videoChange(index)
+      page.audience.bindRegion(1)
+      page.same.bindGoodsShowMore()
+      await Promise.all([page.daren.bindDarenShowMore(), page.live.bindLiveShowMore(), page.video.bindVideoShowMore(), page.copyUrl()])
+      await page.fav.toggle()
+      await page.fav.toggle()
       return page
     },
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { medalOf } from '../ranking/medals'
-import { showIndex, withFigures } from './figures'
+import { hundredfold, showIndex, withFigures } from './figures'
 import { pictureOr, pictureUrlOr } from './picture'
 
 describe('shown figures', () => {
@@ -28,5 +28,23 @@ describe('shown figures', () => {
   ])('shows %j as %s, in CSS as %s, with the fallback the caller names', (url, src, css) => {
     expect(pictureOr(url, 'static/img/goods-default.png')).toBe(src)
     expect(pictureUrlOr(url, 'static/img/goods-default.png')).toBe(css)
+  })
+})
+
+describe('hundredfold', () => {
+  it.each<[number | undefined, string]>([
+    [0.07, '7'],
+    [0.2, '20'],
+    [0.125, '12.5'],
+    [0.29, '29'],
+    [0.333, '33.3'],
+    [0, '0'],
+    [1, '100'],
+    [1.5e-7, '0.000015'],
+    [-0.05, '-5'],
+    [undefined, '--'],
+    [Number.NaN, '--'],
+  ])('%s gives %s', (x, text) => {
+    expect(hundredfold(x)).toBe(text)
   })
 })
