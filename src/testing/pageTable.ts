@@ -14,6 +14,8 @@ import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
+import { liveTab } from '../pages/tabBarLive/index/logic'
+import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -63,6 +65,26 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       const page = opened(world, wiseMan)
       await settle()
       await page.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveTab,
+    calls: ['/search/goods_category', '/live/search'],
+    async drive(world) {
+      const page = opened(world, liveTab)
+      await settle()
+      await page.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveRankings,
+    calls: ['/search/talent_category', '/search/get_day', '/search/get_week', '/search/get_month', '/live/list_sale', '/live/list_daihuo', '/live/list_officialHour', '/live/list_fengche', '/live/list_renqi'],
+    async drive(world) {
+      const page = opened(world, liveList)
+      await settle()
+      for (const tab of page.tabs) await tab.scrollBtn()
       return page
     },
   },
