@@ -192,6 +192,7 @@ type QueryValue = string | number
 export interface RouteQueries {
   [ROUTES.talentDetail]: { id: QueryValue }
   [ROUTES.talentRankings]: { index?: QueryValue }
+  [ROUTES.liveRankings]: { index?: QueryValue }
   [ROUTES.liveStreaming]: { id: QueryValue }
   [ROUTES.settings]: { data: string }
   [ROUTES.bindPhone]: { data: string }

@@ -18,6 +18,8 @@ import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
 import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
 import { sampleRooms } from '../../server/sample/liveRooms'
+import { liveTab } from '../pages/tabBarLive/index/logic'
+import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -107,6 +109,26 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       await Promise.all([page.daren.bindDarenShowMore(), page.live.bindLiveShowMore(), page.video.bindVideoShowMore(), page.copyUrl()])
       await page.fav.toggle()
       await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveTab,
+    calls: ['/search/goods_category', '/live/search'],
+    async drive(world) {
+      const page = opened(world, liveTab)
+      await settle()
+      await page.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveRankings,
+    calls: ['/search/talent_category', '/search/get_day', '/search/get_week', '/search/get_month', '/live/list_sale', '/live/list_daihuo', '/live/list_officialHour', '/live/list_fengche', '/live/list_renqi'],
+    async drive(world) {
+      const page = opened(world, liveList)
+      await settle()
+      for (const tab of page.tabs) await tab.scrollBtn()
       return page
     },
   },

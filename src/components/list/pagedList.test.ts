@@ -61,6 +61,16 @@ describe('paged list', () => {
     expect(h.pages()).toEqual([1, 2])
   })
 
+  it('after markStale asks page 1 again at the end of list and replaces the rows, even after a short page', async () => {
+    const h = harness()
+    await run(h.list.reload(), () => h.answerLast(ok(rows(4))))
+    h.list.markStale()
+    await run(h.list.scrollBtn(), () => h.answerLast(ok(rows(10, 30))))
+    expect(h.ids()).toEqual(rows(10, 30).map((r) => r.id))
+    await run(h.list.scrollBtn(), () => h.answerLast(ok(rows(2, 40))))
+    expect(h.pages()).toEqual([1, 1, 2])
+  })
+
   it('asks no second page while one is on its way', async () => {
     const h = harness()
     await run(h.list.reload(), () => h.answerLast(ok(rows(10))))

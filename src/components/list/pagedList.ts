@@ -103,6 +103,13 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
       state.s_top = state.s_top === 0 ? -1 : 0
       return request(1)
     },
+    /**
+     * What the list asks for changed without a reload (a pick not yet
+     * confirmed): the next end of list asks page 1 again and replaces the rows.
+     */
+    markStale() {
+      firstOwed = true
+    },
     /** The list was scrolled to its end. */
     async scrollBtn(): Promise<LoadOutcome> {
       if (inFlight) return 'skipped'
