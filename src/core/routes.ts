@@ -203,6 +203,10 @@ export interface RouteQueries {
   [ROUTES.addVideoMonitor]: { index?: QueryValue }
   [ROUTES.videoDetail]: { id: QueryValue }
   [ROUTES.goodsDetail]: { id: QueryValue }
+  [ROUTES.goodsRankings]: { index?: QueryValue }
+  [ROUTES.shopBrandRankings]: { index?: QueryValue }
+  [ROUTES.shopDetail]: { id: QueryValue }
+  [ROUTES.brandDetail]: { id: QueryValue }
   [ROUTES.liveDetail]: { id: QueryValue }
   [ROUTES.codeCheck]: { phone: string }
   [ROUTES.retrievePassword]: { tel: string }

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { goodsSecondCategory } from '../../api/search'
+import { goodsCategory, goodsSecondCategory } from '../../api/search'
 import type { CategoryNode } from '../../api/records'
 import { showFailure } from '../../core/answerForms'
 import { listOf } from '../../core/lists'
@@ -105,3 +105,12 @@ export function createTreePick(ctx: Pick<PageContext, 'api' | 'platform' | 'clos
 }
 
 export type TreePick = ReturnType<typeof createTreePick>
+
+/** The level-1 goods categories once, or undefined after a failure (shown as its toast) or a closed page. */
+export async function askGoodsCategories(ctx: Pick<PageContext, 'api' | 'platform' | 'closed'>): Promise<readonly CategoryNode[] | undefined> {
+  const answer = await goodsCategory(ctx.api, {})
+  if (ctx.closed) return undefined
+  if (answer.kind === 'ok') return listOf(answer.data)
+  showFailure(ctx.platform, answer)
+  return undefined
+}

@@ -14,7 +14,8 @@ export interface CodeChip {
 }
 
 export type FilterSectionDef =
-  | { kind: 'range'; key: string; title: string; chips: readonly RangeChip[]; boxes?: boolean }
+  /** `boxes: 'percent'`: the boxes take percentages (20 sends 0.2), as the chips send fractions. */
+  | { kind: 'range'; key: string; title: string; chips: readonly RangeChip[]; boxes?: boolean | 'percent' }
   | { kind: 'code'; key: string; title: string; chips: readonly CodeChip[] }
   | { kind: 'tick'; key: string; title: string; icon?: string; options: readonly CodeChip[] }
 
@@ -42,11 +43,34 @@ export function readBox(text: string): number {
   return Number.isFinite(n) ? n : 0
 }
 
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/
+
+/**
+ * A write-only box's text as a bound: a plain decimal ≥ 0, scaled down by 100
+ * for a percentage box (decimally, so "7" sends exactly 0.07); anything else,
+ * an empty box included, is 0 (no bound).
+ */
+export function readBoundBox(text: string, unit: 'number' | 'percent' = 'number'): number {
+  const trimmed = text.trim()
+  if (!DECIMAL.test(trimmed)) return 0
+  const n = Number(unit === 'percent' ? `${trimmed}e-2` : trimmed)
+  return Number.isFinite(n) ? n : 0
+}
+
+export interface RangeFilterOptions {
+  /**
+   * `write-only`: the boxes only write their bound: chips and "重置" leave
+   * their text, and a box sends 0 unless it reads a decimal ≥ 0.
+   */
+  boxes?: 'cleared' | 'write-only'
+}
+
 /**
  * The sections of one filter panel. Every change takes effect in the values
  * at once; the page reloads its list only on "确定" or "重置".
  */
-export function createRangeFilter(defs: readonly FilterSectionDef[]) {
+export function createRangeFilter(defs: readonly FilterSectionDef[], options: RangeFilterOptions = {}) {
+  const writeOnly = options.boxes === 'write-only'
   const byKey = new Map(defs.map((d) => [d.key, d]))
   const sections = reactive(Object.fromEntries(defs.map((d) => [d.key, blank()]))) as Record<string, SectionState>
 
@@ -65,8 +89,10 @@ export function createRangeFilter(defs: readonly FilterSectionDef[]) {
       const s = section(key)
       if (!def || def.kind === 'tick') return
       // a chip replaces both bounds, so what was typed no longer applies
-      s.minText = ''
-      s.maxText = ''
+      if (!writeOnly) {
+        s.minText = ''
+        s.maxText = ''
+      }
       if (s.picked === index) {
         Object.assign(s, { picked: -1, min: 0, max: 0, code: 0 })
         return
@@ -87,17 +113,22 @@ export function createRangeFilter(defs: readonly FilterSectionDef[]) {
     /** A box's text changed; only its own bound moves and the chip stays. */
     inputBox(key: string, end: 'min' | 'max', text: string) {
       const s = section(key)
+      const def = byKey.get(key)
+      const value = writeOnly ? readBoundBox(text, def?.kind === 'range' && def.boxes === 'percent' ? 'percent' : 'number') : readBox(text)
       if (end === 'min') {
         s.minText = text
-        s.min = readBox(text)
+        s.min = value
       } else {
         s.maxText = text
-        s.max = readBox(text)
+        s.max = value
       }
     },
-    /** Every section back to its state at page open. */
+    /** Every section back to its state at page open (write-only boxes keep their text). */
     reset() {
-      for (const key of Object.keys(sections)) Object.assign(section(key), blank())
+      for (const key of Object.keys(sections)) {
+        const s = section(key)
+        Object.assign(s, blank(), writeOnly ? { minText: s.minText, maxText: s.maxText } : {})
+      }
     },
     /** A range section's bounds as sent. */
     range(key: string): [number, number] {
