@@ -14,6 +14,7 @@ import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
+import { goodsList } from '../pages/productList/goodsList/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -63,6 +64,20 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       const page = opened(world, wiseMan)
       await settle()
       await page.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.goodsTab,
+    calls: ['/search/goods_category', '/search/get_week', '/search/get_day', '/goods/search', '/shop/shop_search_list', '/brand/brand_list', '/search/goods_second_category'],
+    async drive(world) {
+      const page = opened(world, goodsList)
+      await settle()
+      page.goods.pick.selectOne(1)
+      await settle()
+      page.goods.pick.selectTwo(1)
+      await settle()
+      for (const search of [page.goods.list, page.shop.list, page.brand.list]) await search.scrollBtn()
       return page
     },
   },
