@@ -204,6 +204,10 @@ export interface RouteQueries {
   [ROUTES.addVideoMonitor]: { index?: QueryValue }
   [ROUTES.videoDetail]: { id: QueryValue }
   [ROUTES.goodsDetail]: { id: QueryValue }
+  [ROUTES.goodsRankings]: { index?: QueryValue }
+  [ROUTES.shopBrandRankings]: { index?: QueryValue }
+  [ROUTES.shopDetail]: { id: QueryValue }
+  [ROUTES.brandDetail]: { id: QueryValue }
   [ROUTES.liveDetail]: { id: QueryValue }
   /** The talent to monitor, a `TalentPick` as JSON text. */
   [ROUTES.addLiveMonitor]: { num?: string }

@@ -20,6 +20,7 @@ import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
 import { sampleRooms } from '../../server/sample/liveRooms'
 import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
+import { goodsList } from '../pages/productList/goodsList/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -129,6 +130,20 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       const page = opened(world, liveList)
       await settle()
       for (const tab of page.tabs) await tab.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.goodsTab,
+    calls: ['/search/goods_category', '/search/get_week', '/search/get_day', '/goods/search', '/shop/shop_search_list', '/brand/brand_list', '/search/goods_second_category'],
+    async drive(world) {
+      const page = opened(world, goodsList)
+      await settle()
+      page.goods.pick.selectOne(1)
+      await settle()
+      page.goods.pick.selectTwo(1)
+      await settle()
+      for (const search of [page.goods.list, page.shop.list, page.brand.list]) await search.scrollBtn()
       return page
     },
   },

@@ -77,5 +77,11 @@ export function createColumnPick(defaultLabel: string) {
     reset() {
       Object.assign(state, { index: 0, id: 0, pending: defaultLabel, label: defaultLabel, open: false })
     },
+    /** The id as the lists that send a number take it: 0 for "全部". */
+    asNumber: () => state.id,
+    /** The id as the lists that send an array take it: [] for "全部", else [id]. */
+    asArray: (): number[] => (state.index === 0 ? [] : [state.id]),
+    /** True while the opener shows its default text (drawn grey). */
+    isDefault: () => state.label === defaultLabel,
   }
 }

@@ -57,6 +57,20 @@ export function readBox(text: string): number {
   return Number.isFinite(n) ? n : 0
 }
 
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/
+
+/**
+ * A write-only box's text as a bound: a plain decimal ≥ 0, scaled down by 100
+ * for a percentage box (decimally, so "7" sends exactly 0.07); anything else,
+ * an empty box included, is 0 (no bound).
+ */
+export function readBoundBox(text: string, unit: 'number' | 'percent' = 'number'): number {
+  const trimmed = text.trim()
+  if (!DECIMAL.test(trimmed)) return 0
+  const n = Number(unit === 'percent' ? `${trimmed}e-2` : trimmed)
+  return Number.isFinite(n) ? n : 0
+}
+
 export interface RangeFilterOptions {
   /**
    * The boxes keep what was typed through chip taps and "重置", while the
@@ -117,8 +131,8 @@ export function createRangeFilter(defs: readonly FilterSectionDef[], options: Ra
       const def = byKey.get(key)
       const percent = def?.kind === 'range' && def.percent === true
       // a percentage box's bound travels as the fraction its chips send
-      const read = options.unsigned ? Math.max(0, readBox(text)) : readBox(text)
-      const value = percent ? read / 100 : read
+      // an unsigned box takes a plain decimal >= 0 only; a percentage moves its digits, so "7" sends exactly 0.07
+      const value = options.unsigned || percent ? readBoundBox(text, percent ? 'percent' : 'number') : readBox(text)
       if (end === 'min') {
         s.minText = text
         s.min = value

@@ -17,6 +17,23 @@ export function withDateTxt(weeks: readonly WeekRecord[]): ShownWeek[] {
 export const dayLabel = (day: string) => `日·${day.slice(5)}`
 export const weekLabel = (week: ShownWeek) => `周·${week.date_txt}`
 export const monthLabel = (month: MonthRecord) => `月·${month.month}`
+/** A week named by both its dates ("周·2024-03-04至2024-03-10"), as the goods pages show it. */
+export const fullWeekLabel = (week: WeekRecord) => `周·${week.start_date}至${week.end_date}`
+
+export interface PeriodPickerOptions {
+  /** How many of "日榜", "周榜", "月榜" the pop-up offers (3 by default). */
+  columns?: 1 | 2 | 3
+  /**
+   * The label of a "全部" entry heading the days: given, the picker starts
+   * on it (no dates) and the day list preselects nothing.
+   */
+  anyDay?: string
+  /** The label a week pick gives. */
+  weekLabel?: (week: ShownWeek) => string
+}
+
+/** The lit day of "全部" when the day column has one. */
+export const ANY_DAY = -1
 
 /**
  * One ranking's day, week and month picker. The left column only chooses
@@ -24,16 +41,18 @@ export const monthLabel = (month: MonthRecord) => `月·${month.month}`
  * with its range and label, so a request never pairs one period with
  * another's range. `onPick` reloads the ranking from page 1.
  */
-export function createPeriodPicker(onPick: () => void) {
+export function createPeriodPicker(onPick: () => void, options: PeriodPickerOptions = {}) {
+  const labelOfWeek = options.weekLabel ?? weekLabel
+  const anyDay = options.anyDay
   const state = reactive({
     isShowDate: false,
     date_index: 0,
-    time_index: 0 as number | null,
+    time_index: (anyDay === undefined ? 0 : ANY_DAY) as number | null,
     week_index: null as number | null,
     month_index: null as number | null,
     start_time: '',
     end_time: '',
-    date_txt: '',
+    date_txt: anyDay ?? '',
     type: 'day' as RankingPeriod,
     day_list: [] as string[],
     week_list: [] as ShownWeek[],
@@ -50,11 +69,20 @@ export function createPeriodPicker(onPick: () => void) {
 
   return {
     state,
+    columns: PERIOD_COLUMNS.slice(0, options.columns ?? 3),
+    /** The "全部" entry's label, when the day column has one. */
+    anyDay,
+    /** "全部": no dates, the week unlit. */
+    bindAnyDay() {
+      set('day', '', '', anyDay ?? '', [ANY_DAY, null, null])
+      state.isShowDate = false
+      onPick()
+    },
     /** The day list arrived: the first day becomes the range, unless a week or month was picked meanwhile. */
     setDays(days: readonly string[]) {
       state.day_list = [...days]
       const first = days[0]
-      if (first !== undefined && state.start_time === '') set('day', first, first, dayLabel(first), [0, null, null])
+      if (first !== undefined && anyDay === undefined && state.start_time === '') set('day', first, first, dayLabel(first), [0, null, null])
     },
     setWeeks(weeks: readonly ShownWeek[]) {
       state.week_list = [...weeks]
@@ -78,7 +106,7 @@ export function createPeriodPicker(onPick: () => void) {
       onPick()
     },
     bindWeekRight(week: ShownWeek, index: number) {
-      set('week', week.start_date, week.end_date, weekLabel(week), [null, index, null])
+      set('week', week.start_date, week.end_date, labelOfWeek(week), [null, index, null])
       state.isShowDate = false
       onPick()
     },

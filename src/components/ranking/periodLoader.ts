@@ -61,3 +61,21 @@ export function createPeriodLoader(ctx: PageContext, pickers: readonly PeriodPic
     },
   }
 }
+
+/** The ranking days once, or undefined after a failure (shown as its toast) or a closed page. */
+export async function askDays(ctx: PageContext): Promise<readonly string[] | undefined> {
+  const answer = await getDay(ctx.api, {})
+  if (ctx.closed) return undefined
+  if (answer.kind === 'ok') return listOf(answer.data)
+  showFailure(ctx.platform, answer)
+  return undefined
+}
+
+/** The ranking weeks once, in the server's order, or undefined after a failure or a closed page. */
+export async function askWeeks(ctx: PageContext) {
+  const answer = await getWeek(ctx.api, {})
+  if (ctx.closed) return undefined
+  if (answer.kind === 'ok') return withDateTxt(listOf(answer.data))
+  showFailure(ctx.platform, answer)
+  return undefined
+}
