@@ -54,7 +54,7 @@ describe('brand detail page', () => {
     await page.locator(`${DETAIL} .anchor-tabs__tab`, { hasText: '小店' }).click()
     await expect.poll(() => litTab(page)).toBe('小店')
     await page.waitForTimeout(600)
-    const titleTop = await page.locator('#mao_daren').evaluate((el) => el.getBoundingClientRect().top)
+    const titleTop = await scrollBox(page).evaluate((box) => (box.querySelector('#mao_daren')?.getBoundingClientRect().top ?? 0) - box.getBoundingClientRect().top)
     expect(Math.abs(titleTop - 117)).toBeLessThan(3)
     await screenshot(page, 'brand-detail-compact')
   })

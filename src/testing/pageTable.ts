@@ -12,6 +12,8 @@ import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
 import { settingsPage } from '../pages/mine/shezhi/index/logic'
 import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { goodsDetail } from '../pages/productList/goodsDetail/logic'
+import { makeDetail } from '../pages/brandList/makeDetail/logic'
+import { sampleBrandIds } from '../../server/sample/brandRecords'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
@@ -110,6 +112,41 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       await Promise.all([page.daren.bindDarenShowMore(), page.live.bindLiveShowMore(), page.video.bindVideoShowMore(), page.copyUrl()])
       await page.fav.toggle()
       await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.brandDetail,
+    signedIn: true,
+    calls: [
+      '/brand/detail',
+      '/brand/goods_trend',
+      '/brand/goods_list',
+      '/brand/daren_analysis',
+      '/brand/daren_list',
+      '/brand/shop_trend',
+      '/brand/shop_overview',
+      '/brand/shop_list',
+      '/brand/detail_base_sale',
+      '/brand/detail_base_up',
+      '/brand/audience_analysis',
+    ],
+    async drive(world) {
+      const page = opened(world, makeDetail, { id: sampleBrandIds()[0] ?? '' })
+      await settle()
+      await settle()
+      for (const index of [2, 1, 0]) page.goods.bindGoodsBase(index)
+      page.goods.confirm(2)
+      page.goods.bindGoodsLabel(1)
+      page.goods.bindGoodsItem(0)
+      page.daren.bindSage(1)
+      page.shop.bindMode(1)
+      page.audience.portraitChange(1)
+      page.goods.bindGoodsShowMore()
+      page.daren.bindDarenShowMore()
+      page.shop.bindShopShowMore()
+      page.shop.inputShopName('店')
+      await settle()
       return page
     },
   },
