@@ -1,6 +1,7 @@
 /** Pieces the detail sections' chart builders share. */
 import type { ChartData, ChartSeries, RingData } from '../../core/chart/types'
 import type { ColumnOptions } from '../../core/chart/axisOptions'
+import { roundHalfAway } from '../../core/format'
 
 /** One cell of a summary box: label above value, an optional second line. */
 export interface SummaryCell {
@@ -69,4 +70,22 @@ export interface RingSlice {
 export function ringOf(slices: readonly RingSlice[]): RingData {
   const total = slices.reduce((sum, slice) => sum + slice.value, 0)
   return { series: [{ data: total > 0 ? slices.map(({ name, value }) => ({ name, value })) : [] }] }
+}
+
+const usable = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n)
+
+/**
+ * `part` ÷ `whole` × `scale` to two decimals, or undefined where the divisor is
+ * 0, missing or not a number: the page then shows "--" or its empty state
+ * instead of NaN% or Infinity%.
+ */
+export function shareOf(part: number | undefined, whole: number | undefined, scale = 1): number | undefined {
+  if (!usable(whole) || whole === 0) return undefined
+  const value = ((usable(part) ? part : 0) / whole) * scale
+  return Number.isFinite(value) ? Number(roundHalfAway(value, 2)) : undefined
+}
+
+/** A legend row: the share with "%", or "--" alone. */
+export function slice(name: string, share: number | undefined): RingSlice {
+  return share === undefined ? { name, value: 0, shown: '--' } : { name, value: share, shown: `${share}%` }
 }
