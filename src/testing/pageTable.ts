@@ -14,12 +14,14 @@ import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { goodsDetail } from '../pages/productList/goodsDetail/logic'
 import { makeDetail } from '../pages/brandList/makeDetail/logic'
 import { sampleBrandIds } from '../../server/sample/brandRecords'
+import { brandDetail } from '../pages/brandList/brandDetail/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
 import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
 import { sampleRooms } from '../../server/sample/liveRooms'
+import { sampleShopIds } from '../../server/sample/shops'
 import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
@@ -147,6 +149,43 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       page.shop.bindShopShowMore()
       page.shop.inputShopName('店')
       await settle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.shopDetail,
+    signedIn: true,
+    calls: [
+      '/shop/shop_detail',
+      '/shop/detail_basics',
+      '/shop/goods_list',
+      '/shop/daren_list',
+      '/shop/live_list',
+      '/shop/video_list',
+      '/shop/base_trend',
+      '/shop/audience_analysis',
+      '/shop/base_channel',
+      '/shop/category_brand',
+      '/shop/goods_price',
+      '/shop/live_trend',
+      '/shop/video_trend',
+      '/collection/addCollection',
+      '/collection/delCollection',
+    ],
+    async drive(world) {
+      const page = opened(world, brandDetail, { id: sampleShopIds()[0] ?? '' })
+      await settle()
+      page.basic.bindGoods(3)
+      page.basic.bindMode(1)
+      for (const index of [0, -1, 2]) page.basic.getIndex(index)
+      page.basic.gettwoIndex(1)
+      page.goods.bindMoney(2)
+      page.live.bindLevel(1)
+      page.video.bindVideo(2)
+      page.audience.bindRegion(1)
+      await Promise.all([page.goods.bindGoodsShowMore(), page.daren.bindDarenShowMore(), page.live.bindLiveShowMore(), page.video.bindVideoShowMore()])
+      await page.fav.toggle()
+      await page.fav.toggle()
       return page
     },
   },

@@ -7,12 +7,19 @@ import ChartView from './ChartView.vue'
 import { hideChartTips } from './tips'
 
 // a stand-in for the drawing library that records what the view asks of it
-const calls = vi.hoisted(() => ({ init: 0, setOption: 0, actions: [] as string[] }))
+const calls = vi.hoisted(() => ({
+  init: 0,
+  setOption: 0,
+  actions: [] as string[],
+  // the click handlers the view hands the chart and its canvas layer
+  taps: {} as Record<string, (event: Record<string, unknown>) => void>,
+}))
 vi.mock('./echarts', () => ({
   init: () => {
     calls.init++
     return {
-      on: () => {},
+      on: (name: string, handler: (event: Record<string, unknown>) => void) => void (calls.taps.chart = handler),
+      getZr: () => ({ on: (name: string, handler: (event: Record<string, unknown>) => void) => void (calls.taps.canvas = handler) }),
       setOption: () => void calls.setOption++,
       dispatchAction: (action: { type: string }) => void calls.actions.push(action.type),
       resize: () => {},
@@ -50,7 +57,7 @@ function mountInScroller() {
 
 describe('ChartView', () => {
   beforeEach(() => {
-    Object.assign(calls, { init: 0, setOption: 0, actions: [] })
+    Object.assign(calls, { init: 0, setOption: 0, actions: [], taps: {} })
     vi.stubGlobal('IntersectionObserver', HandObserver)
     vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} })
   })
@@ -105,5 +112,23 @@ describe('ChartView', () => {
     scroller.dispatchEvent(new Event('scroll'))
     expect(calls.actions).toEqual(['hideTip'])
     wrapper.unmount()
+  })
+
+  it('reports a tap on a shape as its index and a tap beside every shape apart, and redraws on new settings', async () => {
+    const opts = ref({ title: '' })
+    const Host = defineComponent(() => () =>
+      h(ChartView, { type: 'ring', chartData: { series: [{ data: [{ name: 'a', value: 1 }] }] }, opts: opts.value, height: 120, onItemTap: (e: { dataIndex: number }) => taps.push(e.dataIndex), onBlankTap: () => taps.push(-1) }),
+    )
+    const taps: number[] = []
+    mount(Host, { attachTo: document.body })
+    await show(true)
+    calls.taps.chart?.({ seriesIndex: 0, dataIndex: 2, name: 'c' })
+    calls.taps.canvas?.({ target: { id: 1 } })
+    calls.taps.canvas?.({})
+    expect(taps).toEqual([2, -1])
+    const drawn = calls.setOption
+    opts.value = { title: '直播' }
+    await nextTick()
+    expect(calls.setOption).toBe(drawn + 1)
   })
 })

@@ -1,6 +1,7 @@
 /** Pieces the detail sections' chart builders share. */
 import type { ChartData, ChartSeries, RingData } from '../../core/chart/types'
 import type { ColumnOptions } from '../../core/chart/axisOptions'
+import { roundHalfAway } from '../../core/format'
 
 /** One cell of a summary box: label above value, an optional second line. */
 export interface SummaryCell {
@@ -70,3 +71,6 @@ export function ringOf(slices: readonly RingSlice[]): RingData {
   const total = slices.reduce((sum, slice) => sum + slice.value, 0)
   return { series: [{ data: total > 0 ? slices.map(({ name, value }) => ({ name, value })) : [] }] }
 }
+
+// the share helpers live with the ring look; pages reach them from either module
+export { shareOf, slice } from './shares'

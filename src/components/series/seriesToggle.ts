@@ -11,9 +11,9 @@ export interface SeriesChip {
   state: boolean
 }
 
-/** One chip per series of the full chart, in series order, all on. */
-export function chipsOf(full: { series: readonly ToggledSeries[] }): SeriesChip[] {
-  return full.series.map((s, i) => ({ name: s.name, id: s.id ?? i, state: true }))
+/** One chip per series of the full chart, in series order, all on; `labels` (by position) replace the series names. */
+export function chipsOf(full: { series: readonly ToggledSeries[] }, labels?: readonly string[]): SeriesChip[] {
+  return full.series.map((s, i) => ({ name: labels?.[i] ?? s.name, id: s.id ?? i, state: true }))
 }
 
 /**
@@ -40,9 +40,9 @@ export function createSeriesToggle() {
   const state = reactive({ chips: [] as SeriesChip[] })
   return {
     state,
-    /** A new full chart: one chip per series, all on. */
-    reset(full: { series: readonly ToggledSeries[] }) {
-      state.chips = chipsOf(full)
+    /** A new full chart: one chip per series, all on; `labels` name the chips where they differ from the series. */
+    reset(full: { series: readonly ToggledSeries[] }, labels?: readonly string[]) {
+      state.chips = chipsOf(full, labels)
     },
     flip(index: number) {
       const chip = state.chips[index]
