@@ -72,6 +72,8 @@ export const standIn = {
   user: async (phone: string) => (await control('/__standin/user', { phone })) as { token: string; uid: number },
   /** Gives the user sample monitors of every kind. */
   monitors: (uid: number) => control('/__standin/monitors', { uid }),
+  /** Gives the user sample favourites of every kind, three pages each. */
+  favourites: (uid: number) => control('/__standin/favourites', { uid }),
   /** The live rooms' clock: `at` (ms) holds it there; nothing gives real time back. */
   clock: (at?: number) => control('/__standin/clock', at === undefined ? {} : { at }),
 }

@@ -14,6 +14,8 @@ import {
 import type { FavouriteType } from '../../src/core/favourites'
 import { createTestWorld } from '../../src/testing/harness'
 import { sampleTalents, talentAvatar, talentOf } from '../sample/talents'
+import { sampleVideo } from '../sample/videos'
+import { sampleVideoIds } from '../sample/favouriteSearch'
 import { collectionIdOf, giveSampleFavourites, SAMPLE_FAVOURITES } from './collection'
 
 function world() {
@@ -221,10 +223,13 @@ describe('search for favourites to add', () => {
     expect(await searchTalents(w.api, '没有这个人', signIn('13800000000').token)).toMatchObject({ kind: 'ok', data: [] })
   })
 
-  it('finds videos even for words no title holds', async () => {
+  it('finds videos by words of their title, and none for words no title holds', async () => {
     const { w, signIn } = world()
-    const answer = await searchVideos(w.api, 'https://v.douyin.com/abc/', signIn('13800000000').token)
-    expect(answer.kind === 'ok' && answer.data.length).toBeGreaterThan(0)
+    const { token } = signIn('13800000000')
+    const word = sampleVideo(sampleVideoIds()[0]!).title.slice(0, 2)
+    const found = await searchVideos(w.api, word, token)
+    expect(found.kind === 'ok' && found.data.length > 0 && found.data.every((r) => r.video_title.includes(word))).toBe(true)
+    expect(await searchVideos(w.api, 'https://v.douyin.com/abc/', token)).toMatchObject({ kind: 'ok', data: [] })
   })
 
   it.each([

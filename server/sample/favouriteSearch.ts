@@ -1,4 +1,3 @@
-import { createRng, seedOf } from '../random'
 import { sampleTalents, talentOf } from './talents'
 import { sampleVideo, VIDEO_IDS } from './videos'
 
@@ -20,14 +19,8 @@ function find(ids: readonly string[], nameOf: (id: string) => string, keyword: s
   const wanted = keyword.trim().toLowerCase()
   const exact = ids.filter((id) => id === wanted)
   const named = ids.filter((id) => id !== wanted && nameOf(id).toLowerCase().includes(wanted))
-  const found = [...exact, ...named]
-  if (found.length > 0) return found.slice(0, MAX_FOUND)
-  // nothing by name: a few seeded finds, so any search shows rows
-  const rng = createRng(seedOf(wanted))
-  const count = rng.int(3, 6)
-  const picks = new Set<string>()
-  while (picks.size < count) picks.add(rng.pick(ids))
-  return [...picks]
+  // nothing by id or name is no rows, so the page can say so
+  return [...exact, ...named].slice(0, MAX_FOUND)
 }
 
 /**

@@ -9,6 +9,9 @@ import { editLiveNotice } from '../pages/mine/monitor/editLiveNotice/logic'
 import { editNowVideo } from '../pages/mine/monitor/editNowVideo/logic'
 import { editResVideo } from '../pages/mine/monitor/editResVideo/logic'
 import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
+import { collectPage } from '../pages/mine/favoritePage/collect/logic'
+import { addTalentPage } from '../pages/mine/favoritePage/addTalent/logic'
+import { addVideoPage } from '../pages/mine/favoritePage/addVideo/logic'
 import { settingsPage } from '../pages/mine/shezhi/index/logic'
 import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
 import { goodsDetail } from '../pages/productList/goodsDetail/logic'
@@ -22,6 +25,9 @@ import { wiseMan } from '../pages/talentList/wiseMan/logic'
 import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
 import { sampleRooms } from '../../server/sample/liveRooms'
 import { sampleShopIds } from '../../server/sample/shops'
+import { giveSampleFavourites } from '../../server/routes/collection'
+import { sampleVideoIds } from '../../server/sample/favouriteSearch'
+import { sampleVideo } from '../../server/sample/videos'
 import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
@@ -404,4 +410,47 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       return page
     },
   })),
+  {
+    route: ROUTES.favourites,
+    signedIn: true,
+    calls: ['/collection/goodsList', '/collection/talentList', '/collection/videoList', '/collection/shopList', '/collection/statistics', '/collection/delCollection'],
+    async drive(world) {
+      giveSampleFavourites(world.standIn.state, Number(world.platform.storage.get('uid')))
+      const page = opened(world, collectPage, { index: '1' })
+      await settle()
+      for (const tab of page.tabs) await tab.list.scrollBtn()
+      const tab = page.tabs[1]!
+      const row = tab.list.state.list_data[0]
+      if (row) page.cancelCollect(tab, row)
+      await page.cancelFavorite()
+      return page
+    },
+  },
+  {
+    route: ROUTES.addTalent,
+    signedIn: true,
+    calls: ['/collection/search', '/collection/addCollection'],
+    async drive(world) {
+      const page = opened(world, addTalentPage)
+      page.field.confirmData('糖糖')
+      await settle()
+      const row = page.list.state.list_data[0]
+      if (row) await page.bindAddCollection(row)
+      return page
+    },
+  },
+  {
+    route: ROUTES.addVideo,
+    signedIn: true,
+    calls: ['/collection/search', '/collection/addCollection'],
+    async drive(world) {
+      const page = opened(world, addVideoPage)
+      const word = sampleVideo(sampleVideoIds()[0]!).title.slice(0, 2)
+      page.field.inputData(word)
+      page.field.confirmData(word)
+      await settle()
+      await page.bindAddCollection()
+      return page
+    },
+  },
 ]

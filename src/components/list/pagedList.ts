@@ -59,6 +59,10 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
   // true until a page 1 has been applied since the last page-1 request
   let firstOwed = true
 
+  function toTop() {
+    state.s_top = state.s_top === 0 ? -1 : 0
+  }
+
   async function request(page: number): Promise<LoadOutcome> {
     const ticket = latest.take()
     inFlight = true
@@ -100,9 +104,11 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
     reload: () => request(1),
     /** What the list shows changed: back to its top, then page 1. */
     change(): Promise<LoadOutcome> {
-      state.s_top = state.s_top === 0 ? -1 : 0
+      toTop()
       return request(1)
     },
+    /** Back to the list's top, the rows kept. */
+    toTop,
     /**
      * What the list asks for changed without a reload (a pick not yet
      * confirmed): the next end of list asks page 1 again and replaces the rows.

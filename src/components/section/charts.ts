@@ -1,7 +1,6 @@
 /** Pieces the detail sections' chart builders share. */
 import type { ChartData, ChartSeries, RingData } from '../../core/chart/types'
 import type { ColumnOptions } from '../../core/chart/axisOptions'
-import { roundHalfAway } from '../../core/format'
 
 /** One cell of a summary box: label above value, an optional second line. */
 export interface SummaryCell {
