@@ -9,6 +9,7 @@ import { hideChartTips } from './tips'
 // a stand-in for the drawing library that records what the view asks of it
 const calls = vi.hoisted(() => ({ init: 0, setOption: 0, actions: [] as string[] }))
 vi.mock('./echarts', () => ({
+  installKind: async () => {},
   init: () => {
     calls.init++
     return {
@@ -32,9 +33,14 @@ class HandObserver {
   observe() {}
   disconnect() {}
 }
+// the view draws in turns a frame apart: let every queued turn run
+const settle = async () => {
+  for (let turn = 0; turn < 8; turn++) await new Promise((resolve) => setTimeout(resolve, 20))
+  await flushPromises()
+}
 const show = async (isIntersecting: boolean) => {
   seen?.([{ isIntersecting } as IntersectionObserverEntry])
-  await flushPromises()
+  await settle()
 }
 
 const line = (n: number): ChartData => ({ categories: ['a', 'b'], series: [{ name: 's', data: [n, n + 1] }] })
