@@ -125,5 +125,6 @@ export default [
   },
   // the stand-in speaks the app's contracts but runs none of the app
   { files: ['server/**'], ignores: ['server/**/*.test.ts'], rules: restrictImports(standInShares()) },
-  { files: ['server/**/*.test.ts'], rules: restrictImports(standInShares('|testing/')) },
+  // its tests may also open what it seals with the app's own real-time decryption
+  { files: ['server/**/*.test.ts'], rules: restrictImports(standInShares('|testing/|core/realtime(\\.ts)?$')) },
 ]

@@ -18,7 +18,17 @@ const RUNS = 100
 const kb = (bytes: number) => (bytes / 1024).toFixed(1)
 const gz = (file: string) => gzipSync(readFileSync(file)).length
 
-async function timeAppend(): Promise<string> {
+export interface AppendTimes {
+  min: number
+  median: number
+  max: number
+}
+
+/**
+ * Builds the list-append page, opens it in Chromium with the CPU slowed 4×
+ * and times `runs` appends of 10 rows onto 500 (after one warm-up).
+ */
+export async function timeAppends(runs = RUNS): Promise<AppendTimes> {
   const outDir = mkdtempSync(join(tmpdir(), 'vexlo-bench-list-'))
   await build({ configFile: CONFIG, root: join(ROOT, 'bench/listAppend'), publicDir: join(ROOT, 'public'), logLevel: 'silent', build: { outDir, emptyOutDir: true } })
   const { server } = startServer({ port: 0, distDir: outDir, quiet: true })
@@ -34,9 +44,8 @@ async function timeAppend(): Promise<string> {
     const append = () => page.evaluate(() => (window as unknown as { benchAppend: (b: number, n: number) => Promise<number> }).benchAppend(500, 10))
     await append()
     const samples: number[] = []
-    for (let i = 0; i < RUNS; i++) samples.push(await append())
-    const ms = (value: number) => value.toFixed(2)
-    return `list append 10 rows onto 500: ${ms(Math.min(...samples))} / ${ms(median(samples))} / ${ms(Math.max(...samples))} ms min / median / max of ${RUNS} (CPU 4x slower; target median < 10, max < 16)`
+    for (let i = 0; i < runs; i++) samples.push(await append())
+    return { min: Math.min(...samples), median: median(samples), max: Math.max(...samples) }
   } finally {
     await browser.close()
     server.close()
@@ -59,6 +68,12 @@ async function chunkSizes(): Promise<string[]> {
   } finally {
     rmSync(outDir, { recursive: true, force: true })
   }
+}
+
+async function timeAppend(): Promise<string> {
+  const t = await timeAppends()
+  const ms = (x: number) => x.toFixed(2)
+  return `list append 10 rows onto 500: ${ms(t.min)} / ${ms(t.median)} / ${ms(t.max)} ms (min / median / max of ${RUNS}, CPU 4x slower; target median < 10, max < 16)`
 }
 
 /** One printable line per figure. */

@@ -1,12 +1,13 @@
 /**
  * Every figure of the bench, or a part of them:
- *   --only=crypto,firstScreen,listAppend,detailCharts,lighthouse
+ *   --only=crypto,firstScreen,listAppend,detailCharts,goodsDetail,lighthouse
  *   --pages=detail,mine   (Lighthouse pages whose names contain one of these)
  *   --reports=DIR         (keeps each Lighthouse run's JSON report there)
  */
 import { mkdirSync } from 'node:fs'
 import { runCryptoBench } from './crypto'
 import { runDetailChartsBench } from './detailCharts'
+import { runGoodsDetailBench } from './goodsDetail'
 import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
@@ -23,6 +24,7 @@ const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
   ['firstScreen', runFirstScreenBench],
   ['listAppend', runListAppendBench],
   ['detailCharts', runDetailChartsBench],
+  ['goodsDetail', runGoodsDetailBench],
   ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
 ]
 for (const [name, run] of parts) if (wanted(name)) for (const line of await run()) console.log(line)

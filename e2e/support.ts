@@ -70,6 +70,10 @@ export const standIn = {
   },
   /** A signed-in user made by the stand-in, to put into the phone's storage. */
   user: async (phone: string) => (await control('/__standin/user', { phone })) as { token: string; uid: number },
+  /** Gives the user sample monitors of every kind. */
+  monitors: (uid: number) => control('/__standin/monitors', { uid }),
+  /** The live rooms' clock: `at` (ms) holds it there; nothing gives real time back. */
+  clock: (at?: number) => control('/__standin/clock', at === undefined ? {} : { at }),
 }
 
 /** A finger drag, as the phone's touch screen would report it. */
@@ -158,6 +162,8 @@ export interface OpenOptions extends PhoneOptions {
   user?: string | false
   /** More values for the phone's storage (the guide is always done). */
   storage?: Record<string, unknown>
+  /** Runs on the new tab before the app loads (such as installing Playwright's clock). */
+  beforeStart?: (page: Page) => Promise<void>
 }
 
 /**
@@ -171,11 +177,12 @@ export async function openScreen(
   query: string | Record<string, string> = {},
   options: OpenOptions = {},
 ): Promise<{ page: Page; user: { token: string; uid: number } | undefined }> {
-  const { user = '13900001111', storage = {}, ...device } = options
+  const { user = '13900001111', storage = {}, beforeStart, ...device } = options
   const signedIn = user === false ? undefined : await standIn.user(user)
   await seedStorage(phone, { guide: 2, ...(signedIn ? { token: signedIn.token, uid: signedIn.uid } : {}), ...storage })
   const search = typeof query === 'string' ? query : Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')
   const page = await phone.newPage()
+  await beforeStart?.(page)
   await page.goto(startUrl(`/${route}${search ? `?${search}` : ''}`, { device: 'ios', ...device }))
   await screenOf(page, route).waitFor()
   return { page, user: signedIn }

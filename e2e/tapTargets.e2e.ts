@@ -119,7 +119,14 @@ const PAGES: { name: string; route: string; query?: string; signedIn?: boolean; 
     name: 'the library: its ranking link and sort heads',
     route: 'pages/src/talentList/wiseMan',
     atLeast: 3,
-    ready: (page, route) => screenOf(page, route).locator('.library__sort').first().waitFor(),
+    // measured once the first rows are in and the opening refresh has let the list back up
+    ready: async (page, route) => {
+      const screen = screenOf(page, route)
+      await screen.locator('.library__sort').first().waitFor()
+      await screen.locator('[data-id]').first().waitFor()
+      await screen.locator('.list-paged__body:not([style*="translateY"])').first().waitFor()
+      await page.waitForTimeout(400)
+    },
   },
   {
     name: 'the talent detail: favourite switch, range chips, chart tabs, sort heads',

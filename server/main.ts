@@ -8,6 +8,7 @@ import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { settings } from '../src/core/settings'
 import { createStandIn } from './standin'
+import { offerSampleMonitors } from './routes/monitor'
 
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 const ONE_DAY = 'public, max-age=86400'
@@ -56,6 +57,8 @@ export function startServer(options: { port: number; distDir: string; dataFile?:
 
 const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)
 if (isMain) {
+  // someone trying the app sees monitors of every kind without adding any
+  offerSampleMonitors(process.env.STANDIN_CONTROLS !== '1')
   const port = Number(process.env.PORT ?? 5173)
   const started = startServer({
     port,

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_REALTIME_KEY?: string
   readonly VITE_AGREEMENT_URL?: string
   readonly VITE_POLICY_URL?: string
+  readonly VITE_WEB_URL?: string
   readonly VITE_DEBUG_LOG?: string
   /** "1" builds the pages only tests open. */
   readonly VITE_TEST_ROUTES?: string

@@ -74,6 +74,7 @@ const launch = startApp({
   holdBack: () => history.pushState({ vexlo: true }, '', location.href),
 })
 window.addEventListener('popstate', () => launch.back())
+document.addEventListener('visibilitychange', () => stack.background(document.visibilityState === 'hidden'))
 
 createVueApp({
   render: () =>

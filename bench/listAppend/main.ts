@@ -2,27 +2,28 @@
 // fed with sample rows, so the browser can time one append.
 import { createApp, h, markRaw, nextTick, reactive } from 'vue'
 import ListPaged from '../../src/components/list/ListPaged.vue'
-import { showGoodsRows } from '../../src/components/talent/records'
+import type { PagedListView } from '../../src/components/list/pagedList'
+import type { RefresherView } from '../../src/components/list/refresher'
+import { ofKind, showGoodsRows } from '../../src/components/talent/records'
+import type { TalentRankRow } from '../../src/components/talent/records'
 import type { BringGoodsRow } from '../../src/api/talentRecords'
-import RankRow from '../../src/pages/talentList/talentList/RankRow.vue'
-import type { RankRowView } from '../../src/pages/talentList/talentList/RankRow.vue'
+import RankRow from '../../src/pages/talentList/talentList/RankRow'
 import { samplePicture } from '../../server/sample/pictures'
 import { periodFigures, rankingRow } from '../../server/sample/rankings'
 
 const avatar = (id: number) => samplePicture('daren', String(id))
 const raw = periodFigures('goods', '2024-02-01', '2024-02-29').map((f) => rankingRow('goods', f, avatar) as unknown as BringGoodsRow)
-const sample = (n: number, from: number) => showGoodsRows(Array.from({ length: n }, (_, i) => raw[(from + i) % raw.length]!)).map((r) => markRaw(r))
+const sample = (n: number, from: number): TalentRankRow[] =>
+  ofKind('goods', showGoodsRows(Array.from({ length: n }, (_, i) => raw[(from + i) % raw.length]!))).map((r) => markRaw(r))
 
-const state = reactive({ rows: [] as RankRowView[] })
-const open = () => {}
+const state = reactive({ list_data: [] as TalentRankRow[], s_top: 0, status: 'loadmore' as const })
+const list: PagedListView<TalentRankRow> = { state, scrollBtn: () => {} }
+const idle = () => {}
+const refresher: RefresherView = { state: { triggered: false }, onPulling: idle, onRefresh: idle, onRestore: idle, onAbort: idle }
 
 createApp({
   render: () =>
-    h(
-      ListPaged<RankRowView>,
-      { rows: state.rows, top: 0, triggered: false },
-      { row: ({ row, index }: { row: RankRowView; index: number }) => h(RankRow, { tab: 1, row, place: index + 1, onOpen: open }) },
-    ),
+    h(ListPaged<TalentRankRow>, { list, refresher }, { row: ({ row, index }: { row: TalentRankRow; index: number }) => h(RankRow, { row, place: index + 1, onOpen: idle }) }),
 }).mount('#app')
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
@@ -33,18 +34,18 @@ const frame = () => new Promise((resolve) => requestAnimationFrame(() => request
  * its end as it is when the next page is asked for.
  */
 async function appendOnce(base: number, n: number): Promise<number> {
-  state.rows = sample(base, 0)
+  state.list_data = sample(base, 0)
   await nextTick()
   await frame()
-  const list = document.querySelector('.list-paged')!
+  const el = document.querySelector('.list-paged')!
   for (let i = 0; i < 2; i++) {
-    list.scrollTop = list.scrollHeight
+    el.scrollTop = el.scrollHeight
     await frame()
   }
   await new Promise((resolve) => setTimeout(resolve, 50))
   const page = sample(n, base)
   const start = performance.now()
-  state.rows.push(...page)
+  state.list_data.push(...page)
   await nextTick()
   void document.body.offsetHeight
   return performance.now() - start

@@ -1,6 +1,11 @@
 import type { Hono } from 'hono'
 import { resetSms, validCodes } from '../account/sms'
+import { giveSampleMonitors } from '../routes/monitor'
+import type { MonitorRecord } from '../../src/api/home'
+import { setMonitorRecords } from '../routes/home'
+import { giveSampleFavourites } from '../routes/collection'
 import type { StandInState } from '../state'
+import { setLiveClock } from '../sample/liveClock'
 import type { Behaviour } from './behaviours'
 import type { RequestLog } from './requestLog'
 
@@ -31,6 +36,35 @@ export function mountControls(
     const { phone } = (await c.req.json()) as { phone: string }
     const user = state.userByPhone(phone) ?? state.createUser(phone)
     return c.json({ token: state.issueToken(user.id), uid: user.id })
+  })
+  // the live rooms' clock: `at` (ms) holds it still there, `offsetMs` runs it shifted, neither gives real time
+  app.post('/__standin/clock', async (c) => {
+    const { at, offsetMs } = (await c.req.json()) as { at?: number; offsetMs?: number }
+    if (typeof at === 'number') setLiveClock(() => at)
+    else if (typeof offsetMs === 'number') setLiveClock(() => Date.now() + offsetMs)
+    else setLiveClock(undefined)
+    return c.json({ ok: true })
+  })
+  // sample monitors of every kind for a signed-in test user
+  app.post('/__standin/monitors', async (c) => {
+    const { uid } = (await c.req.json()) as { uid: number }
+    if (!state.data.users[String(uid)]) return c.json({ ok: false }, 404)
+    giveSampleMonitors(state, uid)
+    return c.json({ ok: true })
+  })
+  // the home tab's monitor records of a signed-in test user
+  app.post('/__standin/monitor_records', async (c) => {
+    const { uid, records } = (await c.req.json()) as { uid: number; records: MonitorRecord[] }
+    if (!state.data.users[String(uid)] || !Array.isArray(records)) return c.json({ ok: false }, 400)
+    setMonitorRecords(state, uid, records)
+    return c.json({ ok: true })
+  })
+  // sample favourites of every kind, three pages each, for a signed-in test user
+  app.post('/__standin/favourites', async (c) => {
+    const { uid } = (await c.req.json()) as { uid: number }
+    if (!state.data.users[String(uid)]) return c.json({ ok: false }, 400)
+    giveSampleFavourites(state, uid)
+    return c.json({ ok: true })
   })
   app.post('/__standin/state', async (c) => {
     const patch = (await c.req.json()) as { isOnline?: number }

@@ -14,7 +14,7 @@ import {
 import type { FavouriteType } from '../../src/core/favourites'
 import { createTestWorld } from '../../src/testing/harness'
 import { sampleTalents, talentAvatar, talentOf } from '../sample/talents'
-import { collectionIdOf } from './collection'
+import { collectionIdOf, giveSampleFavourites, SAMPLE_FAVOURITES } from './collection'
 
 function world() {
   const w = createTestWorld()
@@ -205,6 +205,22 @@ describe('search for favourites to add', () => {
     )
   })
 
+  it.each<[string, (talent: { id: number; dy_num: string }) => string]>([
+    ['its 抖音号', (t) => t.dy_num],
+    ['a homepage link that holds its id', (t) => `https://www.douyin.com/user/${t.id}?from=share`],
+    ['its id', (t) => String(t.id)],
+  ])('finds a talent by %s', async (_name, keywordOf) => {
+    const { w, signIn } = world()
+    const talent = sampleTalents()[5]!
+    const answer = await searchTalents(w.api, keywordOf(talent), signIn('13800000000').token)
+    expect(answer.kind === 'ok' && answer.data[0]?.author_id).toBe(String(talent.id))
+  })
+
+  it('finds no talent for words no name, 抖音号 or id holds', async () => {
+    const { w, signIn } = world()
+    expect(await searchTalents(w.api, '没有这个人', signIn('13800000000').token)).toMatchObject({ kind: 'ok', data: [] })
+  })
+
   it('finds videos even for words no title holds', async () => {
     const { w, signIn } = world()
     const answer = await searchVideos(w.api, 'https://v.douyin.com/abc/', signIn('13800000000').token)
@@ -217,6 +233,22 @@ describe('search for favourites to add', () => {
   ])('refuses %s', async (_name, type, keyword) => {
     const { w, signIn } = world()
     expect(await search(w.api, { platform: 1, type, keyword }, signIn('13800000000').token)).toMatchObject({ kind: 'fail', code: 400 })
+  })
+})
+
+describe('sample favourites', () => {
+  it('give every kind three pages, the last one short, and add nothing twice', async () => {
+    const { w, state, signIn, counts } = world()
+    const { user, token } = signIn('13800000000')
+    giveSampleFavourites(state, user.id)
+    giveSampleFavourites(state, user.id)
+    const n = SAMPLE_FAVOURITES
+    expect(await counts(token)).toMatchObject({ data: { goods_count: n, talent_count: n, video_count: n, shop_count: n } })
+    const sizes = await Promise.all([1, 2, 3].map(async (page) => {
+      const answer = await shopList(w.api, { platform: 1, page, limit: 10, keyword: '' }, token)
+      return answer.kind === 'ok' ? answer.data.length : -1
+    }))
+    expect(sizes).toEqual([10, 10, n - 20])
   })
 })
 

@@ -15,9 +15,11 @@ import { fail, ok, route } from '../registry'
 import type { Reply, UserCleanup } from '../registry'
 import { sampleGoods } from '../sample/goods'
 import { sampleShop } from '../sample/shops'
-import { dailyFollowerIncr, talentAvatar, talentOf } from '../sample/talents'
+import { dailyFollowerIncr, sampleTalents, talentAvatar, talentOf } from '../sample/talents'
 import { sampleVideo } from '../sample/videos'
-import { findTalents, findVideos } from '../sample/favouriteSearch'
+import { findTalents, findVideos, sampleVideoIds } from '../sample/favouriteSearch'
+import { marketGoods, marketShops } from '../sample/homeSources'
+import { monitorCounts } from './monitor'
 import type { StandInState, StandInUser } from '../state'
 
 /** One favourite: whose, of which kind, of which item (the id as text, so 12 and "12" are one item). */
@@ -53,41 +55,19 @@ export function collectionIdOf(state: StandInState, userId: number | undefined, 
   return findRecord(state, userId, type, itemId)?.collection_id ?? 0
 }
 
-/**
- * What the counters read of the monitor family's slice `monitors`: its
- * records by kind, each with the id of the user who owns it. A slice that is
- * absent or shaped otherwise counts 0.
- */
-export interface MonitorSliceCounts {
-  live?: { userId: number }[]
-  goods?: { userId: number }[]
-  jishi?: { userId: number }[]
-  yuyue?: { userId: number }[]
-}
-
-const MONITORS_SLICE = 'monitors'
-
-function monitorCount(state: StandInState, userId: number, kind: keyof MonitorSliceCounts): number {
-  const monitors = state.data.slices[MONITORS_SLICE]
-  if (monitors === null || typeof monitors !== 'object') return 0
-  const list: unknown = (monitors as Record<string, unknown>)[kind]
-  if (!Array.isArray(list)) return 0
-  return list.filter((r: unknown) => r !== null && typeof r === 'object' && (r as { userId?: unknown }).userId === userId).length
-}
-
 function countsFor(state: StandInState, userId: number | undefined): CollectStats {
   const mine = userId === undefined ? [] : slice(state).records.filter((r) => r.userId === userId)
   const of = (type: FavouriteType) => mine.filter((r) => r.type === type).length
-  const monitors = (kind: keyof MonitorSliceCounts) => (userId === undefined ? 0 : monitorCount(state, userId, kind))
+  const monitors = userId === undefined ? { live: 0, goods: 0, jishi: 0, yuyue: 0 } : monitorCounts(state, userId)
   return {
     goods_count: of(1),
     talent_count: of(2),
     video_count: of(3),
     shop_count: of(4),
-    live_monitor_count: monitors('live'),
-    goods_monitor_count: monitors('goods'),
-    jishi_monitor_count: monitors('jishi'),
-    yuyue_monitor_count: monitors('yuyue'),
+    live_monitor_count: monitors.live,
+    goods_monitor_count: monitors.goods,
+    jishi_monitor_count: monitors.jishi,
+    yuyue_monitor_count: monitors.yuyue,
   }
 }
 
@@ -209,6 +189,38 @@ export const collectionRoutes = [
     return fail('只能搜索达人或视频')
   }),
 ]
+
+/** Sample favourites per kind: two full pages of the favourites page and a short third. */
+export const SAMPLE_FAVOURITES = 23
+
+/**
+ * Gives a user {@link SAMPLE_FAVOURITES} favourites of each kind from the
+ * sample world, so the favourites page can be paged through without adding
+ * each one; items already kept stay as they were.
+ */
+export function giveSampleFavourites(state: StandInState, userId: number): void {
+  const items: Record<FavouriteType, string[]> = {
+    1: marketGoods().map((g) => g.goods_id),
+    2: sampleTalents().map((t) => String(t.id)),
+    3: [...sampleVideoIds()],
+    4: marketShops().map((s) => s.shop_id),
+  }
+  const data = slice(state)
+  for (const type of [1, 2, 3, 4] as const) {
+    for (const itemId of items[type].slice(0, SAMPLE_FAVOURITES)) {
+      if (!findRecord(state, userId, type, itemId)) data.records.push({ collection_id: data.nextId++, userId, type, itemId })
+    }
+  }
+  state.save()
+}
+
+/** The ids of a user's favourite talents, newest first, as the favourites page lists them. */
+export function talentFavouritesOf(state: StandInState, userId: number): string[] {
+  return slice(state)
+    .records.filter((r) => r.userId === userId && r.type === 2)
+    .sort((a, b) => b.collection_id - a.collection_id)
+    .map((r) => r.itemId)
+}
 
 /** A deleted user's favourites go with them. */
 export const dropFavourites: UserCleanup = (state, userId) => {

@@ -1,6 +1,7 @@
-import { getDay, getMonth, getWeek, goodsCategory, talentCategory } from '../../src/api/search'
+import { getDay, getMonth, getWeek, goodsCategory, goodsSecondCategory, talentCategory } from '../../src/api/search'
 import { ok, route } from '../registry'
 import { GOODS_CATEGORIES, TALENT_CATEGORIES } from '../sample/categories'
+import { goodsCategoryChildren } from '../sample/goodsCategories'
 import { rankingDays, rankingMonths, rankingWeeks } from '../sample/periods'
 
 export const searchRoutes = [
@@ -9,4 +10,6 @@ export const searchRoutes = [
   route(getMonth, 'none', () => ok(rankingMonths())),
   route(talentCategory, 'none', () => ok(TALENT_CATEGORIES)),
   route(goodsCategory, 'none', () => ok(GOODS_CATEGORIES)),
+  // the shop ranking sends the parent as text, the goods pages as a number
+  route(goodsSecondCategory, 'none', ({ pid }) => ok(goodsCategoryChildren(Number(pid)))),
 ]

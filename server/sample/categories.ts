@@ -1,4 +1,4 @@
-import type { CategoryNode } from '../../src/api/talentRecords'
+import type { CategoryNode } from '../../src/api/records'
 
 /** The talent categories the stand-in files its talents under. */
 export const TALENT_CATEGORIES: readonly CategoryNode[] = [

@@ -1,6 +1,6 @@
 import { createRng, seedOf } from '../random'
 import { sampleTalents, talentOf } from './talents'
-import { sampleVideo } from './videos'
+import { sampleVideo, VIDEO_IDS } from './videos'
 
 /**
  * What the add pages can find: the talents of the sample world (the same
@@ -9,10 +9,12 @@ import { sampleVideo } from './videos'
  * they are favourites.
  */
 
-const POOL_SIZE = 240
 const MAX_FOUND = 10
 
-const VIDEO_IDS = Array.from({ length: POOL_SIZE }, (_, i) => `73${String(seedOf(`video-pool-${i}`)).padStart(17, '0')}`)
+/** The videos of the sample world that lists and searches draw from, by id. */
+export function sampleVideoIds(): readonly string[] {
+  return VIDEO_IDS
+}
 
 function find(ids: readonly string[], nameOf: (id: string) => string, keyword: string): string[] {
   const wanted = keyword.trim().toLowerCase()
@@ -28,13 +30,20 @@ function find(ids: readonly string[], nameOf: (id: string) => string, keyword: s
   return [...picks]
 }
 
-/** Talent ids found for a keyword, best first. */
+/**
+ * Talent ids found for a keyword, best first: the talent whose id it is, or
+ * whose id a pasted homepage link holds, then those whose nickname or 抖音号
+ * holds it. Nothing found is no rows, so the page can say so.
+ */
 export function findTalents(keyword: string): string[] {
-  return find(
-    sampleTalents().map((t) => String(t.id)),
-    (id) => talentOf(id).nickname,
-    keyword,
-  )
+  const wanted = keyword.trim().toLowerCase()
+  const ids = sampleTalents().map((t) => String(t.id))
+  const linked = new Set(wanted.match(/\d{6,}/g) ?? [])
+  const named = ids.filter((id) => {
+    const { nickname, dy_num } = talentOf(id)
+    return !linked.has(id) && (nickname.toLowerCase().includes(wanted) || dy_num.toLowerCase().includes(wanted))
+  })
+  return [...ids.filter((id) => linked.has(id)), ...named].slice(0, MAX_FOUND)
 }
 
 /** Video ids found for a keyword (an id or words of a title), best first. */

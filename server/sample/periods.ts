@@ -1,5 +1,5 @@
 import { ymd } from '../../src/core/format'
-import type { MonthRecord, WeekRecord } from '../../src/api/talentRecords'
+import type { MonthRecord, WeekRecord } from '../../src/api/records'
 
 const DAY_MS = 86_400_000
 

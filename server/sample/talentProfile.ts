@@ -2,6 +2,7 @@ import type { TalentBase } from '../../src/api/darenDetail'
 import { formatNumber } from '../../src/core/format'
 import { createRng, seedOf } from '../random'
 import { lastDays } from './dayRange'
+import { talentRoomId } from './liveRooms'
 import { talentAvatar, talentOf } from './talents'
 import { goodsRecordsOf, liveRecordsOf, videoRecordsOf } from './talentRecords'
 import { MCN_NAMES, REGIONS, SIGNATURES, TAGS, VERIFY_COMPANY, VERIFY_PERSONAL } from './talentWords'
@@ -76,7 +77,7 @@ export function talentProfile(code: string, now: Date = new Date()): Omit<Talent
       live_amount_min: monthLiveAmount(code, now).min,
       live_amount_max: monthLiveAmount(code, now).max,
       live_room_status: live ? 2 : 4,
-      live_room_id: live ? `7${String(seedOf(`room:${code}`)).padStart(10, '0')}` : '',
+      live_room_id: live ? talentRoomId(code) : '',
     },
     live_detail: {
       live_count: lives.length,

@@ -5,6 +5,7 @@ import type { Fields } from '../core/envelope'
 import type * as EnvelopeCode from '../core/envelope'
 import type { Http } from '../platform/http'
 import type { Caller, EndpointDef, Shape, UploadDef } from '../core/request'
+import { capRows } from './rowCap'
 
 export interface ApiClientOptions {
   http: Http
@@ -45,7 +46,9 @@ export function createApiClient({ http, globalData, log }: ApiClientOptions): Ap
       const headers: Record<string, string> = def.token ? { token: token ?? '' } : {}
       const outcome = await http.postJson(base + def.path, body, { headers })
       if (outcome.kind === 'transport') return { kind: 'transport' }
-      const answer = openData<A>(readReply(outcome.text), globalData, sealer)
+      // a paged call takes no more rows than it asked for, and parses no more either
+      const text = typeof fields.limit === 'number' ? capRows(outcome.text, fields.limit) : outcome.text
+      const answer = openData<A>(readReply(text), globalData, sealer)
       if (answer.kind === 'ok') log?.({ path: def.path, answer: answer.data })
       return answer
     },

@@ -17,7 +17,9 @@ type KindValue<K extends FieldKind> = K extends 'number'
           ? string[]
           : K extends 'number|string'
             ? number | string
-            : number[] | number
+            : K extends '(number|string)[]'
+              ? (number | string)[]
+              : number[] | number
 
 export type FieldsOf<S extends Shape> = { [K in keyof S]: KindValue<S[K]> }
 
@@ -67,6 +69,7 @@ function kindOf(value: unknown): string {
 function fits(kind: FieldKind, value: unknown): boolean {
   const actual = kindOf(value)
   if (kind === 'number|string') return actual === 'number' || actual === 'string'
+  if (kind === '(number|string)[]') return Array.isArray(value) && value.every((v) => typeof v === 'number' || typeof v === 'string')
   if (kind === 'number[]|number') return actual === 'number' || actual === 'number[]' || (Array.isArray(value) && value.length === 0)
   if ((kind === 'number[]' || kind === 'string[]') && Array.isArray(value) && value.length === 0) return true
   return actual === kind

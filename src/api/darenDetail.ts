@@ -12,11 +12,7 @@ import {
   readVideoTrend,
 } from './darenDetailReaders'
 
-/** A `{title, rate}` pair; `rate` is already a percentage. */
-export interface RatedTitle {
-  title: string
-  rate: number
-}
+import type { RatedTitle } from './records'
 
 /** The profile of a talent as the detail header receives it. */
 export interface TalentProfile {

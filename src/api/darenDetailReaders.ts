@@ -1,5 +1,6 @@
-import { anything, count, entries, figure, idOf, isRecord, keyed, maybe, num, record, rows, strictText, text } from './read'
+import { anything, count, entries, figure, idOf, isRecord, maybe, num, record, strictText, text } from './read'
 import type { Reader, Rows } from './read'
+import { points } from './detailReaders'
 import type {
   TalentBase,
   TalentFansPortrait,
@@ -31,10 +32,6 @@ const sentOr0 = (raw: unknown): number | string => {
 
 const rated = entries(record({ title: text, rate: num }))
 
-/** Chart points: one without its day text cannot be placed on the axis, so it is skipped. */
-function points<S extends Record<string, Reader<unknown>>>(day: string, fields: S) {
-  return rows(keyed({ [day]: strictText } as Record<string, typeof strictText>, fields))
-}
 
 const profile = record({
   daren_img: text,

@@ -72,7 +72,7 @@ describe('paging over read rows', () => {
     const list = createPagedList<number, number>({
       fetch: async (page) => {
         asked.push(page)
-        return { kind: 'ok', data: pages[page - 1], msg: '' }
+        return { kind: 'ok', data: pages[page - 1] ?? read([]), msg: '' }
       },
       show: (got) => got,
       failed: () => undefined,

@@ -25,3 +25,14 @@ export const goodsCategory = endpoint(readCategories)({
   token: false,
   fields: {},
 })
+
+/**
+ * The children of a goods category (levels 2 and 3), in server order. The
+ * goods pages send `pid` as a number; the shop ranking sends it as text.
+ */
+export const goodsSecondCategory = endpoint(readCategories)({
+  base: 'data',
+  path: '/search/goods_second_category',
+  token: false,
+  fields: { pid: 'number|string' },
+})

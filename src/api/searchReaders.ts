@@ -1,6 +1,6 @@
 import { isRecord, num, record, rows, strictText, text } from './read'
 import type { Reader, Rows } from './read'
-import type { CategoryNode, MonthRecord, WeekRecord } from './talentRecords'
+import type { CategoryNode, MonthRecord, WeekRecord } from './records'
 
 /** The ranking days: texts only, since a day is sent back and cut as a date. */
 export const readDays: Reader<Rows<string>> = rows(strictText)

@@ -64,27 +64,6 @@ export interface LibraryRow extends TalentFace {
 /** Any talent row of the lists. */
 export type TalentItem = FansAddRow | BringGoodsRow | IndustryRow | DarkHorseRow | LibraryRow
 
-/** A talent or goods category. */
-export interface CategoryNode {
-  id: number
-  name: string
-}
-
-/** A ranking week. */
-export interface WeekRecord {
-  start_date: string
-  end_date: string
-}
-
-/** A ranking month; `month` is a display text. */
-export interface MonthRecord {
-  month: string
-  start_date: string
-  end_date: string
-}
-
-export type RankingPeriod = 'day' | 'week' | 'month'
-
 /** `verification_type`: 0 none (as a filter: any), 1 personal (yellow V), 2 enterprise (blue V). */
 export const VerificationType = { none: 0, personal: 1, enterprise: 2 } as const
 

@@ -39,3 +39,28 @@ export function latestOnly<A>(
     else onFailure(answer)
   }
 }
+
+/**
+ * Tickets for a request sent again and again (a poll): an answer counts unless
+ * one to a later request has already been applied. Being overtaken by a request
+ * still in flight is no reason to drop it: on a link slower than the poll no
+ * answer would ever count.
+ */
+export interface InOrder {
+  take(): number
+  /** True, and the ticket becomes the applied one, unless a later ticket was applied first. */
+  accept(ticket: number): boolean
+}
+
+export function createInOrder(): InOrder {
+  let last = 0
+  let applied = 0
+  return {
+    take: () => ++last,
+    accept(ticket) {
+      if (ticket < applied) return false
+      applied = ticket
+      return true
+    },
+  }
+}

@@ -192,11 +192,21 @@ type QueryValue = string | number
 export interface RouteQueries {
   [ROUTES.talentDetail]: { id: QueryValue }
   [ROUTES.talentRankings]: { index?: QueryValue }
+  [ROUTES.liveRankings]: { index?: QueryValue }
   [ROUTES.liveStreaming]: { id: QueryValue }
   [ROUTES.settings]: { data: string }
   [ROUTES.bindPhone]: { data: string }
   [ROUTES.favourites]: { index: QueryValue }
   [ROUTES.monitors]: { index: QueryValue }
+  [ROUTES.editLiveNotice]: { data: string }
+  [ROUTES.editNowVideo]: { data: string }
+  [ROUTES.editResVideo]: { data: string }
+  [ROUTES.addVideoMonitor]: { index?: QueryValue }
+  [ROUTES.videoDetail]: { id: QueryValue }
+  [ROUTES.goodsDetail]: { id: QueryValue }
+  [ROUTES.liveDetail]: { id: QueryValue }
+  /** The talent to monitor, a `TalentPick` as JSON text. */
+  [ROUTES.addLiveMonitor]: { num?: string }
   [ROUTES.codeCheck]: { phone: string }
   [ROUTES.retrievePassword]: { tel: string }
   [ROUTES.setPwd]: { tel: string }

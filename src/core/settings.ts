@@ -16,6 +16,8 @@ export interface Settings {
   realtimeKey: string
   agreementUrl: string
   policyUrl: string
+  /** The maker's web address, shown as text under the detail pages. */
+  webUrl: string
   debugLog: boolean
 }
 
@@ -30,6 +32,7 @@ const DEFAULTS = {
   VITE_REALTIME_KEY: 'vexlorealtimekey',
   VITE_AGREEMENT_URL: 'https://www.vexlo.cn/agreement.html',
   VITE_POLICY_URL: 'https://www.vexlo.cn/policy.html',
+  VITE_WEB_URL: 'www.vexlo.cn',
   VITE_DEBUG_LOG: '0',
 } as const
 
@@ -58,6 +61,7 @@ export function readSettings(source: SettingsSource): Settings {
     realtimeKey,
     agreementUrl: get('VITE_AGREEMENT_URL'),
     policyUrl: get('VITE_POLICY_URL'),
+    webUrl: get('VITE_WEB_URL'),
     debugLog: isOn(get('VITE_DEBUG_LOG')),
   }
 }

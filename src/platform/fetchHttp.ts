@@ -25,7 +25,7 @@ export function createFetchHttp(
     }, timeoutMs)
     try {
       const response = await fetchImpl(url, { ...init, signal: abort.signal })
-      const text = await response.text()
+      const text = await readText(response)
       return { kind: 'answer', status: response.status, text }
     } catch {
       return { kind: 'transport', reason: timedOut ? 'timeout' : 'network' }
@@ -55,6 +55,34 @@ export function createFetchHttp(
       return send(request.url, { method: 'POST', headers: { ...request.headers }, body: form })
     },
   }
+}
+
+// a body is decoded in slices, and the page gets its turn between them, so even
+// an answer of megabytes holds no task up for long
+const SLICE_BYTES = 256 * 1024
+const TURN_MS = 25
+const giveTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
+/** The body as text, read chunk by chunk where the response can stream. */
+async function readText(response: Response): Promise<string> {
+  const reader = response.body?.getReader?.()
+  if (!reader) return response.text()
+  const decoder = new TextDecoder()
+  const parts: string[] = []
+  let since = performance.now()
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    for (let at = 0; at < value.length; at += SLICE_BYTES) {
+      parts.push(decoder.decode(value.subarray(at, at + SLICE_BYTES), { stream: true }))
+      if (performance.now() - since > TURN_MS) {
+        await giveTurn()
+        since = performance.now()
+      }
+    }
+  }
+  parts.push(decoder.decode())
+  return parts.join('')
 }
 
 function fileNameOf(path: string, type: string): string {

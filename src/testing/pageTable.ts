@@ -5,11 +5,21 @@ import { loginIndex } from '../pages/login/index/logic'
 import { loginWeixin } from '../pages/login/loginWeixin/logic'
 import { setPwdPage } from '../pages/login/setPwd/logic'
 import { userPage } from '../pages/mine/user/logic'
+import { editLiveNotice } from '../pages/mine/monitor/editLiveNotice/logic'
+import { editNowVideo } from '../pages/mine/monitor/editNowVideo/logic'
+import { editResVideo } from '../pages/mine/monitor/editResVideo/logic'
+import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
 import { settingsPage } from '../pages/mine/shezhi/index/logic'
 import { bindPhoneNumber } from '../pages/mine/shezhi/bindPhoneNumber/logic'
+import { goodsDetail } from '../pages/productList/goodsDetail/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
+import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
+import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
+import { sampleRooms } from '../../server/sample/liveRooms'
+import { liveTab } from '../pages/tabBarLive/index/logic'
+import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -63,6 +73,66 @@ export const PAGE_TABLE: readonly PageEntry[] = [
     },
   },
   {
+    route: ROUTES.goodsDetail,
+    signedIn: true,
+    calls: [
+      '/goods/detail_base',
+      '/goods/detail_base_overview',
+      '/goods/detail_daren_overview',
+      '/goods/detail_daren_list',
+      '/goods/detail_live_overview',
+      '/goods/detail_live_list',
+      '/goods/detail_video_list',
+      '/goods/detail_video_overview',
+      '/goods/detail_fans_info',
+      '/goods/detail_card_overview',
+      '/goods/detail_daren_trend',
+      '/goods/detail_base_trend',
+      '/goods/detail_live_trend',
+      '/goods/detail_video_trend',
+      '/goods/detail_card_list',
+      '/goods/detail_same_goods',
+      '/collection/addCollection',
+      '/collection/delCollection',
+    ],
+    async drive(world) {
+      const page = opened(world, goodsDetail, { id: '3000000000000000031' })
+      await settle()
+      await settle()
+      page.basic.goodsTop3(0)
+      for (const index of [1, 0]) page.daren.bindSage(index)
+      for (const index of [2, 0]) page.daren.salesVolume(index)
+      for (const index of [1, 2]) page.live.liveChange(index)
+      for (const index of [1, 2]) page.video.videoChange(index)
+      page.audience.bindRegion(1)
+      page.same.bindGoodsShowMore()
+      await Promise.all([page.daren.bindDarenShowMore(), page.live.bindLiveShowMore(), page.video.bindVideoShowMore(), page.copyUrl()])
+      await page.fav.toggle()
+      await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveTab,
+    calls: ['/search/goods_category', '/live/search'],
+    async drive(world) {
+      const page = opened(world, liveTab)
+      await settle()
+      await page.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveRankings,
+    calls: ['/search/talent_category', '/search/get_day', '/search/get_week', '/search/get_month', '/live/list_sale', '/live/list_daihuo', '/live/list_officialHour', '/live/list_fengche', '/live/list_renqi'],
+    async drive(world) {
+      const page = opened(world, liveList)
+      await settle()
+      for (const tab of page.tabs) await tab.scrollBtn()
+      return page
+    },
+  },
+  {
     route: ROUTES.talentDetail,
     signedIn: true,
     calls: [
@@ -88,6 +158,53 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       for (const index of [0, 1]) page.fans.portraitChange(index)
       await page.fav.toggle()
       await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveDetail,
+    signedIn: true,
+    calls: [
+      '/live/detail_base',
+      '/live/detail_goods_otherStatistics',
+      '/live/detail_fans_info',
+      '/live/detail_goods_list',
+      '/live/detail_barrage_hot',
+      '/live/detail_diagnosis_info',
+      '/live/detail_diagnosis_rank',
+      '/live/detail_trend_interacte',
+      '/live/detail_trend_comment',
+      '/live/detail_fans_team',
+      '/live/detail_trend_flow',
+      '/live/detail_trend_speak',
+      '/live/detail_trend_sale',
+      '/live/detail_barrage_list',
+    ],
+    async drive(world) {
+      const page = opened(world, liveDetail, { id: String(sampleRooms()[0]?.room_id) })
+      await settle()
+      await page.goods.bindGoodsShowMore()
+      await page.audience.bindText({ dataIndex: 0, name: '好' })
+      await page.audience.bindBarrageShowMore()
+      await page.diagnosis.bindOne(1)
+      for (const row of page.diagnosis.view.grid) for (const cell of row) page.diagnosis.bindArea(cell)
+      page.flow.bindTab(3)
+      page.monitorLive()
+      return page
+    },
+  },
+  {
+    route: ROUTES.liveStreaming,
+    signedIn: true,
+    calls: ['/live_real/info', '/live_real/products', '/live_real/chart', '/live_real/charts', '/live_real/goods_trend'],
+    async drive(world) {
+      const page = opened(world, liveStreaming, { id: sampleRooms().find((r) => r.live)?.room_id ?? '' })
+      await settle()
+      // a second round, as the cycle sends it, over what the first one left
+      await Promise.all([page.getWacthCountData(), page.getGoodsData(), page.getFansData(), page.getGoodsList()])
+      page.goodsSort(1)
+      page.bindWacth(2)
+      page.bindFans(1)
       return page
     },
   },
@@ -167,4 +284,33 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       return page
     },
   },
+  {
+    route: ROUTES.monitors,
+    signedIn: true,
+    calls: ['/monitor/live/user_monitor_list', '/monitor/video/user_monitor_list', '/monitor/goods/user_monitor_list', '/monitor/goods/del_monitor'],
+    async drive(world) {
+      const page = opened(world, myMonitor, { index: '3' })
+      await settle()
+      for (const tab of page.tabs) await tab.list.scrollBtn()
+      page.bindManage()
+      page.bindAllDel()
+      page.goods.selection.flip(1)
+      await page.bindDelMonitor()
+      return page
+    },
+  },
+  ...([
+    [ROUTES.editLiveNotice, editLiveNotice, '/monitor/live/edit_monitor'],
+    [ROUTES.editNowVideo, editNowVideo, '/monitor/video/edit_monitor'],
+    [ROUTES.editResVideo, editResVideo, '/monitor/video/edit_monitor'],
+  ] as const).map(([route, logic, call]): PageEntry => ({
+    route,
+    signedIn: true,
+    calls: [call],
+    async drive(world) {
+      const page = opened(world, logic as PageLogic<{ editMonitor(): Promise<void> }>, { data: encodeURIComponent(JSON.stringify({ id: 1 })) })
+      await page.editMonitor()
+      return page
+    },
+  })),
 ]

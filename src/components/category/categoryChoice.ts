@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { CategoryNode } from '../../api/talentRecords'
+import type { CategoryNode } from '../../api/records'
 
 export const ALL_ENTRY = '全部'
 

@@ -63,4 +63,23 @@ describe('range chip filter', () => {
   ])('reads the box text %j as %d, never text or NaN', (text, value) => {
     expect(readBox(text)).toBe(value)
   })
+
+  it('with keepTyped and unsigned: boxes keep their text through a chip and 重置, a kept section stays, percentages and negatives', () => {
+    const f = createRangeFilter(
+      [
+        { kind: 'range', key: 'rate', title: '平均佣金率', boxes: true, percent: true, chips: [{ txt: '<20%', min: 0, max: 0.2 }] },
+        { kind: 'code', key: 'auth', title: '账号认证类型', keptOnReset: true, chips: [{ txt: '企业蓝V', code: 2 }] },
+      ],
+      { keepTyped: true, unsigned: true },
+    )
+    f.inputBox('rate', 'min', '20')
+    f.inputBox('rate', 'max', '-3')
+    expect(f.range('rate')).toEqual([0.2, 0])
+    f.tapChip('rate', 0)
+    f.tapChip('auth', 0)
+    expect([f.sections.rate!.minText, f.range('rate')]).toEqual(['20', [0, 0.2]])
+    f.reset()
+    expect([f.sections.rate!.minText, f.range('rate'), f.sections.rate!.picked]).toEqual(['20', [0, 0], -1])
+    expect([f.code('auth'), f.sections.auth!.picked]).toEqual([2, 0])
+  })
 })

@@ -14,8 +14,23 @@ export interface CodeChip {
 }
 
 export type FilterSectionDef =
-  | { kind: 'range'; key: string; title: string; chips: readonly RangeChip[]; boxes?: boolean }
-  | { kind: 'code'; key: string; title: string; chips: readonly CodeChip[] }
+  | {
+      kind: 'range'
+      key: string
+      title: string
+      chips: readonly RangeChip[]
+      boxes?: boolean
+      /** The boxes read percentages ("20" sends 0.2) and show "%" after them. */
+      percent?: boolean
+    }
+  | {
+      kind: 'code'
+      key: string
+      title: string
+      chips: readonly CodeChip[]
+      /** "重置" leaves this section as it is. */
+      keptOnReset?: boolean
+    }
   | { kind: 'tick'; key: string; title: string; icon?: string; options: readonly CodeChip[] }
 
 export interface SectionState {
@@ -42,11 +57,21 @@ export function readBox(text: string): number {
   return Number.isFinite(n) ? n : 0
 }
 
+export interface RangeFilterOptions {
+  /**
+   * The boxes keep what was typed through chip taps and "重置", while the
+   * bound they set is replaced; a kept text is sent again only once edited.
+   */
+  keepTyped?: boolean
+  /** Bounds are never negative: a negative box counts as no bound. */
+  unsigned?: boolean
+}
+
 /**
  * The sections of one filter panel. Every change takes effect in the values
  * at once; the page reloads its list only on "确定" or "重置".
  */
-export function createRangeFilter(defs: readonly FilterSectionDef[]) {
+export function createRangeFilter(defs: readonly FilterSectionDef[], options: RangeFilterOptions = {}) {
   const byKey = new Map(defs.map((d) => [d.key, d]))
   const sections = reactive(Object.fromEntries(defs.map((d) => [d.key, blank()]))) as Record<string, SectionState>
 
@@ -65,8 +90,10 @@ export function createRangeFilter(defs: readonly FilterSectionDef[]) {
       const s = section(key)
       if (!def || def.kind === 'tick') return
       // a chip replaces both bounds, so what was typed no longer applies
-      s.minText = ''
-      s.maxText = ''
+      if (!options.keepTyped) {
+        s.minText = ''
+        s.maxText = ''
+      }
       if (s.picked === index) {
         Object.assign(s, { picked: -1, min: 0, max: 0, code: 0 })
         return
@@ -87,17 +114,27 @@ export function createRangeFilter(defs: readonly FilterSectionDef[]) {
     /** A box's text changed; only its own bound moves and the chip stays. */
     inputBox(key: string, end: 'min' | 'max', text: string) {
       const s = section(key)
+      const def = byKey.get(key)
+      const percent = def?.kind === 'range' && def.percent === true
+      // a percentage box's bound travels as the fraction its chips send
+      const read = options.unsigned ? Math.max(0, readBox(text)) : readBox(text)
+      const value = percent ? read / 100 : read
       if (end === 'min') {
         s.minText = text
-        s.min = readBox(text)
+        s.min = value
       } else {
         s.maxText = text
-        s.max = readBox(text)
+        s.max = value
       }
     },
-    /** Every section back to its state at page open. */
+    /** Every section back to its state at page open, but those kept on reset. */
     reset() {
-      for (const key of Object.keys(sections)) Object.assign(section(key), blank())
+      for (const def of defs) {
+        if (def.kind === 'code' && def.keptOnReset) continue
+        const s = section(def.key)
+        const typed = options.keepTyped ? { minText: s.minText, maxText: s.maxText } : {}
+        Object.assign(s, blank(), typed)
+      }
     },
     /** A range section's bounds as sent. */
     range(key: string): [number, number] {

@@ -1,7 +1,14 @@
-import { Fragment, defineComponent, h } from 'vue'
+import { Fragment, cloneVNode, defineComponent, h } from 'vue'
 import type { PropType, VNode } from 'vue'
 
-export type RowRenderer = (props: { row: never; index: number }) => VNode[]
+export type RowRenderer = (props: { row: never; index: number }) => VNode[] | VNode
+
+// a row of one root needs no fragment, whose two anchors would double the
+// nodes an appended page puts in the document
+function keyed(nodes: VNode[] | VNode, key: number): VNode {
+  const only = Array.isArray(nodes) ? (nodes.length === 1 ? nodes[0] : undefined) : nodes
+  return only ? cloneVNode(only, { key }) : h(Fragment, { key }, nodes as VNode[])
+}
 
 /**
  * A block of rows drawn by the list's row slot. It takes the slot as a prop, not
@@ -24,7 +31,7 @@ export default defineComponent({
       h(
         'div',
         { class: 'list-block', style: { contentVisibility: 'auto', containIntrinsicSize: `auto ${props.rowHeight * props.rows.length}px` } },
-        props.rows.map((row, i) => h(Fragment, { key: i }, props.renderRow({ row: row as never, index: props.offset + i }))),
+        props.rows.map((row, i) => keyed(props.renderRow({ row: row as never, index: props.offset + i }), i)),
       )
   },
 })

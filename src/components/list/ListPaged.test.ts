@@ -1,14 +1,28 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
-import { h, nextTick } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import ListPaged from './ListPaged.vue'
+import type { FooterStatus } from './pagedList'
 
-function list(props: Record<string, unknown> = {}) {
-  return mount(ListPaged, {
-    props: { rows: [], top: 0, triggered: false, ...props },
-    slots: { row: ({ row, index }: { row: unknown; index: number }) => h('p', { class: 'row' }, `${index}:${(row as { n: number }).n}`) },
+interface Given {
+  rows?: { n: number }[]
+  triggered?: boolean | 'restore'
+  status?: FooterStatus
+  footer?: boolean
+}
+
+/** The list view over a list and a refresher whose calls are recorded, in order, as `calls`. */
+function list(given: Given = {}) {
+  const calls: string[] = []
+  const record = (name: string) => vi.fn(() => void calls.push(name))
+  const state = reactive({ list_data: given.rows ?? [], s_top: 0, status: given.status ?? ('loadmore' as FooterStatus) })
+  const refresher = { state: reactive({ triggered: given.triggered ?? false }), onPulling: record('pulling'), onRefresh: record('refresh'), onRestore: record('restore'), onAbort: record('abort') }
+  const wrapper = mount(ListPaged<{ n: number }>, {
+    props: { list: { state, scrollBtn: record('end') }, refresher, footer: given.footer ?? given.status !== undefined },
+    slots: { row: ({ row, index }: { row: { n: number }; index: number }) => h('p', { class: 'row' }, `${index}:${row.n}`) },
   })
+  return Object.assign(wrapper, { calls, state })
 }
 
 async function pull(wrapper: ReturnType<typeof list>, path: [number, number][]) {
@@ -39,14 +53,13 @@ describe('paged list view', () => {
   ])('a drag %s emits %j', async (_name, path, events) => {
     const wrapper = list()
     await pull(wrapper, path)
-    const emitted = Object.keys(wrapper.emitted()).filter((e) => ['pulling', 'refresh', 'abort'].includes(e))
-    expect(emitted).toEqual(events)
+    expect(wrapper.calls.filter((e) => ['pulling', 'refresh', 'abort'].includes(e))).toEqual(events)
   })
 
   it('takes no second pull while it refreshes', async () => {
     const wrapper = list({ triggered: true })
     await pull(wrapper, [[100, 100], [100, 110], [100, 260]])
-    expect(wrapper.emitted('refresh')).toBeUndefined()
+    expect(wrapper.calls).not.toContain('refresh')
   })
 
   it('emits end once per reach of the end, and goes back to its top when top flips', async () => {
@@ -56,12 +69,48 @@ describe('paged list view', () => {
     el.scrollTop = 580
     await wrapper.find('.list-paged').trigger('scroll')
     await wrapper.find('.list-paged').trigger('scroll')
-    expect(wrapper.emitted('end')).toHaveLength(1)
-    await wrapper.setProps({ top: -1 })
+    expect(wrapper.calls.filter((c) => c === 'end')).toHaveLength(1)
+    wrapper.state.s_top = -1
     await nextTick()
     expect(el.scrollTop).toBe(0)
     el.scrollTop = 590
     await wrapper.find('.list-paged').trigger('scroll')
-    expect(wrapper.emitted('end')).toHaveLength(2)
+    expect(wrapper.calls.filter((c) => c === 'end')).toHaveLength(2)
+  })
+
+  it.each<[FooterStatus, string]>([
+    ['loadmore', '上拉加载更多'],
+    ['error', '上拉加载更多'],
+    ['loading', '正在加载...'],
+    ['nomore', '没有更多了'],
+  ])('captions the %s footer "%s"', (status, caption) => {
+    expect(list({ status, rows: [{ n: 1 }] }).find('.list-footer').text()).toBe(caption)
+  })
+
+  it('puts no row and no empty state in the page while not drawn, and all of them once drawn', async () => {
+    const wrapper = list({ rows: [{ n: 1 }, { n: 2 }] })
+    await wrapper.setProps({ drawn: false })
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+    expect(wrapper.text()).not.toContain('暂无数据')
+    await wrapper.setProps({ drawn: true })
+    expect(wrapper.findAll('.row')).toHaveLength(2)
+  })
+
+  it.each<[string, Given, number, number]>([
+    ['at its top', {}, 0, 1],
+    ['scrolled down', {}, 30, 0],
+    ['while it refreshes', { triggered: true }, 0, 0],
+  ])('a touch %s meets a blocking move listener only while it may pull, and loses it at its end', async (_name, given, scrollTop, blocking) => {
+    const wrapper = list({ rows: [{ n: 1 }], ...given })
+    const el = wrapper.find('.list-paged').element as HTMLElement
+    el.scrollTop = scrollTop
+    const add = vi.spyOn(el, 'addEventListener')
+    const remove = vi.spyOn(el, 'removeEventListener')
+    const moves = (spy: typeof add) => spy.mock.calls.filter(([type, , options]) => type === 'touchmove' && (options as AddEventListenerOptions).passive === false)
+    await wrapper.find('.list-paged').trigger('touchstart', { touches: [{ clientX: 10, clientY: 10 }] })
+    expect(moves(add)).toHaveLength(blocking)
+    await wrapper.find('.list-paged').trigger('touchend', { touches: [] })
+    expect(moves(remove).length).toBeGreaterThanOrEqual(blocking)
+    expect(moves(remove).map(([, fn]) => fn)).toEqual(expect.arrayContaining(moves(add).map(([, fn]) => fn)))
   })
 })

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Answer } from '../../core/answer'
 import { createPagedList } from './pagedList'
 
-type Reply = Answer<unknown>
+type Reply = Answer<readonly { id: number }[]>
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
-const ok = (data: unknown): Reply => ({ kind: 'ok', data, msg: '' })
+const ok = (data: readonly { id: number }[]): Reply => ({ kind: 'ok', data, msg: '' })
 const FAIL: Reply = { kind: 'fail', code: 500, msg: '维护中' }
 const TRANSPORT: Reply = { kind: 'transport' }
 
@@ -14,19 +14,20 @@ function harness() {
   const failed = vi.fn()
   const settled = vi.fn()
   let closed = false
-  const list = createPagedList<{ id: number }, { id: number; shown: true }>({
-    fetch: (page) =>
+  const shown = vi.fn((raw: { id: number }[]) => raw.map((r) => ({ ...r, shown: true as const })))
+  const list = createPagedList({
+    fetch: (page: number) =>
       new Promise<Reply>((resolve) => {
         asked.push({ page, answer: async (reply) => void (resolve(reply), await Promise.resolve(), await Promise.resolve()) })
       }),
-    show: (raw) => raw.map((r) => ({ ...r, shown: true as const })),
+    show: shown,
     failed,
     settled,
     closed: () => closed,
   })
   const answerLast = async (reply: Reply) => asked.at(-1)!.answer(reply)
   const close = () => void (closed = true)
-  return { list, asked, failed, settled, answerLast, close, pages: () => asked.map((a) => a.page), ids: () => list.state.list_data.map((r) => r.id) }
+  return { list, asked, failed, settled, shown, answerLast, close, pages: () => asked.map((a) => a.page), ids: () => list.state.list_data.map((r) => r.id) }
 }
 
 async function run<T>(promise: Promise<T>, answer: () => Promise<void>): Promise<T> {
@@ -60,6 +61,16 @@ describe('paged list', () => {
     expect(h.pages()).toEqual([1, 2])
   })
 
+  it('after markStale asks page 1 again at the end of list and replaces the rows, even after a short page', async () => {
+    const h = harness()
+    await run(h.list.reload(), () => h.answerLast(ok(rows(4))))
+    h.list.markStale()
+    await run(h.list.scrollBtn(), () => h.answerLast(ok(rows(10, 30))))
+    expect(h.ids()).toEqual(rows(10, 30).map((r) => r.id))
+    await run(h.list.scrollBtn(), () => h.answerLast(ok(rows(2, 40))))
+    expect(h.pages()).toEqual([1, 1, 2])
+  })
+
   it('asks no second page while one is on its way', async () => {
     const h = harness()
     await run(h.list.reload(), () => h.answerLast(ok(rows(10))))
@@ -85,7 +96,7 @@ describe('paged list', () => {
     await run(which === 'next' ? h.list.scrollBtn() : h.list.change(), () => h.answerLast(reply))
     expect(h.list.state.page).toBe(expected.page)
     expect(h.ids()).toHaveLength(expected.ids)
-    expect(h.list.state.status).toBe('loadmore')
+    expect(h.list.state.status).toBe(reply.kind === 'ok' ? 'loadmore' : 'error')
     // a transport failure reaches the form too, which shows nothing for it
     expect(h.failed.mock.calls).toEqual(reply.kind === 'ok' ? [] : [[reply]])
     void h.list.scrollBtn()
@@ -156,7 +167,20 @@ describe('paged list', () => {
 
   it('reads a page that is not an array as no rows', async () => {
     const h = harness()
-    await run(h.list.reload(), () => h.answerLast(ok({ list: [] })))
+    await run(h.list.reload(), () => h.answerLast(ok({ list: [] } as never)))
     expect(h.list.state).toMatchObject({ list_data: [], status: 'nomore' })
+  })
+
+  it('keeps the asked ten of an answer that brings more, formats only those, and pages on as after a full page', async () => {
+    const h = harness()
+    await run(h.list.reload(), () => h.answerLast(ok(rows(25_000))))
+    expect(h.shown.mock.calls[0]![0]).toHaveLength(10)
+    expect(h.list.state).toMatchObject({ page: 1, status: 'loadmore' })
+    await run(h.list.scrollBtn(), () => h.answerLast(ok(rows(12, 11))))
+    expect(h.ids()).toEqual(rows(20).map((r) => r.id))
+    expect(h.list.state.listDataOne).toHaveLength(10)
+    await run(h.list.scrollBtn(), () => h.answerLast(ok(rows(4, 21))))
+    expect(h.pages()).toEqual([1, 2, 3])
+    expect(h.list.state.status).toBe('nomore')
   })
 })

@@ -4,7 +4,8 @@ import { createLatest } from '../../core/latest'
 import { listOf } from '../../core/lists'
 import { broughtOf } from '../../api/read'
 
-export type FooterStatus = 'loadmore' | 'loading' | 'nomore'
+/** `error`: the last request failed; drawn like `loadmore`, so a pull or a scroll asks again. */
+export type FooterStatus = 'loadmore' | 'loading' | 'nomore' | 'error'
 
 /**
  * What became of one request: applied (`ok`, `fail`), `stale` when a newer
@@ -27,7 +28,7 @@ export interface PagedListState<Row> {
 
 export interface PagedListOptions<Raw, Row> {
   /** Sends the request for `page`, with the page's fields as they stand now. */
-  fetch(page: number, limit: number): Promise<Answer<unknown>>
+  fetch(page: number, limit: number): Promise<Answer<readonly Raw[]>>
   /** Display texts, made once per answer. */
   show(rows: Raw[]): Row[]
   /** Shows a failure answer (transport failures included; the form decides). */
@@ -44,7 +45,8 @@ export interface PagedListOptions<Raw, Row> {
  * stops after a short page. `page` moves only when a page arrives, a second
  * page is never asked while one is on its way, and only the answer to the
  * latest request is applied, so the rows of two filters never mix. After a
- * failed page 1 the next end of list asks for page 1 again.
+ * failed page 1 the next end of list asks for page 1 again. An answer with
+ * more rows than asked keeps the first `limit` and counts as a full page.
  */
 export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
   const limit = options.limit ?? 10
@@ -52,10 +54,10 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
   const state = reactive({ page: 1, limit, list_data: [], listDataOne: [], status: 'loadmore', s_top: 0 }) as PagedListState<Row>
   const latest = createLatest()
   let inFlight = false
+  // the last page brought a full page (a cut one included), so a next may exist
+  let full = false
   // true until a page 1 has been applied since the last page-1 request
   let firstOwed = true
-  // entries the last page brought, skipped ones included: a skipped row never ends paging
-  let lastBrought = 0
 
   async function request(page: number): Promise<LoadOutcome> {
     const ticket = latest.take()
@@ -66,13 +68,17 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
     if (!latest.isCurrent(ticket) || closed()) return 'stale'
     inFlight = false
     if (answer.kind !== 'ok') {
-      state.status = 'loadmore'
+      state.status = 'error'
       options.failed(answer)
       options.settled?.('fail')
       return 'fail'
     }
+    // an answer that brings more than asked is cut before any row is formatted,
+    // and counts as a full page
+    const brought = listOf(answer.data)
+    const kept = brought.length > state.limit ? brought.slice(0, state.limit) : [...brought]
     // rows are shown as made here and never change, so they need no proxies
-    const rows = options.show([...listOf(answer.data as readonly Raw[] | null)]).map((row) => (typeof row === 'object' && row !== null ? markRaw(row) : row))
+    const rows = options.show(kept).map((row) => (typeof row === 'object' && row !== null ? markRaw(row) : row))
     if (page === 1) {
       state.list_data = rows
       firstOwed = false
@@ -81,8 +87,9 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
     }
     state.listDataOne = rows
     state.page = page
-    lastBrought = broughtOf(answer.data)
-    state.status = lastBrought < state.limit ? 'nomore' : 'loadmore'
+    // entries the answer brought, skipped ones included: a skipped row never ends paging
+    full = broughtOf(answer.data) >= state.limit
+    state.status = full ? 'loadmore' : 'nomore'
     options.settled?.('ok')
     return 'ok'
   }
@@ -96,14 +103,27 @@ export function createPagedList<Raw, Row>(options: PagedListOptions<Raw, Row>) {
       state.s_top = state.s_top === 0 ? -1 : 0
       return request(1)
     },
+    /**
+     * What the list asks for changed without a reload (a pick not yet
+     * confirmed): the next end of list asks page 1 again and replaces the rows.
+     */
+    markStale() {
+      firstOwed = true
+    },
     /** The list was scrolled to its end. */
     async scrollBtn(): Promise<LoadOutcome> {
       if (inFlight) return 'skipped'
       if (firstOwed) return request(1)
-      if (lastBrought < state.limit) return 'skipped'
+      if (!full) return 'skipped'
       return request(state.page + 1)
     },
   }
 }
 
 export type PagedList<Row> = ReturnType<typeof createPagedList<unknown, Row>>
+
+/** What the list view reads of a paged list. */
+export interface PagedListView<Row> {
+  readonly state: Pick<PagedListState<Row>, 'list_data' | 's_top' | 'status'>
+  scrollBtn(): unknown
+}

@@ -67,4 +67,15 @@ describe('pull-down refresher', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(reload).not.toHaveBeenCalled()
   })
+
+  it('writes a debug line for a pull released early, and changes nothing else', async () => {
+    const { refresher, reload } = setup()
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    refresher.onPulling()
+    refresher.onAbort()
+    expect(debug).toHaveBeenCalledTimes(1)
+    expect(refresher.state).toEqual({ triggered: false, isGif: true })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(reload).not.toHaveBeenCalled()
+  })
 })

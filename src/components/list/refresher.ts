@@ -9,7 +9,7 @@ export const REFRESH_DELAY_MS = 1000
  * ignored until the load it started has settled, and whatever that load comes
  * to, the refreshing state ends, so the refresher never freezes.
  */
-export function createRefresher(timers: PageTimers, reloadShown: () => Promise<unknown>) {
+export function createRefresher(timers: PageTimers, reloadShown: () => Promise<unknown>, debug: (line: string) => void = (line) => console.debug(line)) {
   const state = reactive({ triggered: false as boolean | 'restore', isGif: false })
   let phase: 'rest' | 'opening' | 'waiting' | 'loading' = 'rest'
 
@@ -45,10 +45,16 @@ export function createRefresher(timers: PageTimers, reloadShown: () => Promise<u
     onRestore() {
       state.triggered = 'restore'
     },
+    /** Released before the threshold: the list went back by itself, so only the debug line. */
     onAbort() {
-      // released before the threshold: the list went back by itself
+      debug('[refresher] pull released before the threshold')
     },
   }
 }
 
 export type Refresher = ReturnType<typeof createRefresher>
+
+/** What the list view reads of the page's refresher. */
+export type RefresherView = Pick<Refresher, 'onPulling' | 'onRefresh' | 'onRestore' | 'onAbort'> & {
+  readonly state: { readonly triggered: boolean | 'restore' }
+}

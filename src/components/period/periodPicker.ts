@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { MonthRecord, RankingPeriod, WeekRecord } from '../../api/talentRecords'
+import type { MonthRecord, RankingPeriod, WeekRecord } from '../../api/records'
 import { mmdd } from '../../core/format'
 
 /** A week as the picker lists it, with its short display text. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { ageChartData, genderPair, genderWidth, regionRows, summaryTags } from './portrait'
-import type { ShareItem } from './portrait'
+import type { RatedTitle } from '../../api/records'
 
-const items = (...rates: number[]): ShareItem[] => rates.map((rate, i) => ({ title: `地区${i + 1}`, rate }))
-const widths = (list: ShareItem[]) => regionRows(list).map((row) => row.width)
+const items = (...rates: number[]): RatedTitle[] => rates.map((rate, i) => ({ title: `地区${i + 1}`, rate }))
+const widths = (list: RatedTitle[]) => regionRows(list).map((row) => row.width)
 
 describe('region rows', () => {
-  it.each<[string, ShareItem[], number[]]>([
+  it.each<[string, RatedTitle[], number[]]>([
     ['bars in proportion to the first row', items(20, 10, 5), [100, 50, 25]],
     ['a first rate of 0 gives every bar 0, not NaN', items(0, 10, 5), [0, 0, 0]],
     ['a first rate that is no number gives every bar 0', [{ title: '浙江', rate: Number.NaN }, ...items(10)], [0, 0]],
@@ -42,7 +42,7 @@ describe('gender pair', () => {
     expect(genderPair(items(55.3, 44.7))).toEqual({ male: 55.3, female: 44.7 })
   })
 
-  it.each<[string, ShareItem[], ReturnType<typeof genderPair>]>([
+  it.each<[string, RatedTitle[], ReturnType<typeof genderPair>]>([
     ['an empty list is no pair', [], undefined],
     ['a list of one item leaves the female share open', items(60), { male: 60, female: null }],
   ])('%s', (_name, list, expected) => {

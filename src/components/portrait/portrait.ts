@@ -2,6 +2,7 @@
  * The audience portrait the detail pages share: one record whatever the
  * answer it came from, and the pure rules of how the panel lays it out.
  */
+import type { RatedTitle } from '../../api/records'
 import type { ChartData } from '../../core/chart/types'
 import type { ColumnOptions } from '../../core/chart/axisOptions'
 
@@ -14,14 +15,8 @@ export interface PortraitSummary {
 }
 export type SummaryKey = keyof PortraitSummary
 
-/** One `{title, rate}` item of an answer; `rate` is already a percentage. */
-export interface ShareItem {
-  title: string
-  rate: number
-}
-
 /** A province or city as its row shows it. */
-export interface RegionRow extends ShareItem {
+export interface RegionRow extends RatedTitle {
   /** Bar length in percent of the track, relative to the answer's first row. */
   width: number
 }
@@ -72,7 +67,7 @@ export function summaryTags(summary: PortraitSummary, order: readonly SummaryKey
  * gives every bar 0 rather than NaN or Infinity, and a bar never outgrows its
  * track when an unsorted answer has a later row above the first.
  */
-export function regionRows(items: readonly ShareItem[]): RegionRow[] {
+export function regionRows(items: readonly RatedTitle[]): RegionRow[] {
   const first = items[0]?.rate
   const reference = finite(first) && first > 0 ? first : undefined
   return items.slice(0, REGION_ROWS).map((item) => ({
@@ -82,9 +77,9 @@ export function regionRows(items: readonly ShareItem[]): RegionRow[] {
 }
 
 /** The gender pair of a `{title, rate}` list (male first, then female); absent when the list is empty. */
-export function genderPair(items: readonly ShareItem[]): GenderPair | undefined {
+export function genderPair(items: readonly RatedTitle[]): GenderPair | undefined {
   if (items.length === 0) return undefined
-  const share = (item: ShareItem | undefined) => (finite(item?.rate) ? item.rate : null)
+  const share = (item: RatedTitle | undefined) => (finite(item?.rate) ? item.rate : null)
   return { male: share(items[0]), female: share(items[1]) }
 }
 
@@ -94,7 +89,7 @@ export function genderWidth(share: number | null): number {
 }
 
 /** The age chart's record: each band's text followed by "岁", one unnamed series of the shares. */
-export function ageChartData(bands: readonly ShareItem[]): ChartData {
+export function ageChartData(bands: readonly RatedTitle[]): ChartData {
   return {
     categories: bands.map((band) => `${band.title}岁`),
     series: [{ name: '', data: bands.map((band) => (finite(band.rate) ? band.rate : null)) }],

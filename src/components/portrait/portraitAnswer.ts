@@ -7,16 +7,17 @@
 import type { ChartData } from '../../core/chart/types'
 import { listOf } from '../../core/lists'
 import { ageChartData, genderPair, regionRows } from './portrait'
-import type { AudiencePortrait, PortraitShow, PortraitSummary, RegionRow, ShareItem } from './portrait'
+import type { AudiencePortrait, PortraitShow, PortraitSummary, RegionRow } from './portrait'
+import type { RatedTitle } from '../../api/records'
 
 /** An audience answer in the `{title, rate}` form; every part may be missing. */
 export interface RatedPortrait {
   data_txt?: PortraitSummary
   /** Male, then female. */
-  gender?: readonly ShareItem[]
-  age?: readonly ShareItem[]
-  province?: readonly ShareItem[]
-  city?: readonly ShareItem[]
+  gender?: readonly RatedTitle[]
+  age?: readonly RatedTitle[]
+  province?: readonly RatedTitle[]
+  city?: readonly RatedTitle[]
 }
 
 /** A page's portrait state after one answer, under the names the pages keep. */
@@ -24,7 +25,7 @@ export interface PortraitState {
   /** The summary texts as they came; the empty text before the first answer. */
   fan_portrait: PortraitSummary | ''
   /** The gender list as it came: male, then female. */
-  fan_data: ShareItem[]
+  fan_data: RatedTitle[]
   sixchartData: ChartData
   province_list: RegionRow[]
   city_list: RegionRow[]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { rangeFields } from './section'
+import { ringOf } from './charts'
 
 describe('rangeFields', () => {
   // the stand-in and the real server read the fields in their documented order
@@ -14,5 +15,19 @@ describe('rangeFields', () => {
       [order[1], '2024-01-01'],
       [order[2], '2024-01-30'],
     ])
+  })
+})
+
+describe('ringOf', () => {
+  const slice = (name: string, value: number) => ({ name, value, shown: `${value}%` })
+  it('keeps the slices in order', () => {
+    expect(ringOf([slice('直播', 50), slice('视频', 30), slice('商品卡', 20)]).series[0]?.data).toEqual([
+      { name: '直播', value: 50 },
+      { name: '视频', value: 30 },
+      { name: '商品卡', value: 20 },
+    ])
+  })
+  it('draws a split of nothing as an empty ring, not as equal slices', () => {
+    expect(ringOf([slice('直播', 0), slice('视频', 0)]).series).toEqual([{ data: [] }])
   })
 })

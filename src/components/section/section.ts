@@ -63,9 +63,12 @@ export function createSection<K extends SectionKeys>(deps: SectionDeps, keys: K)
       heads: readonly SortHead[],
       fetch: (ask: Fields & { page: number; limit: number; sort: string; order_by: string }, token: string) => Promise<Answer<Raw[]>>,
       format: (raw: Raw) => Row,
+      /** `sortFrom`: the head lit and descending at load; `limit`: rows a page. */
+      options: { sortFrom?: number; limit?: number } = {},
     ) {
-      const sort = createSortHeads(heads)
+      const sort = createSortHeads(heads, options.sortFrom)
       const list = createShowMore<Raw, Row>({
+        limit: options.limit,
         fetch: (page, limit) => fetch({ ...fields(), page, limit, sort: sort.sort(), order_by: sort.order() }, deps.token()),
         format,
         onFailure: deps.fail,

@@ -39,4 +39,14 @@ describe('sort heads', () => {
     heads.tap(7)
     expect(heads.state).toEqual({ lit: 0, states: ['desc', 'none', 'none'] })
   })
+
+  it.each<[string, number[], { lit: number; states: string[]; order: string }]>([
+    ['a list opening on its second head has it lit and descending', [], { lit: 1, states: ['none', 'desc', 'none'], order: 'desc' }],
+    ['so its first tap asks for ascending', [1], { lit: 1, states: ['none', 'asc', 'none'], order: 'asc' }],
+    ['while a first tap elsewhere asks for descending', [2], { lit: 2, states: ['none', 'none', 'desc'], order: 'desc' }],
+  ])('starting on head 1: %s', (_name, taps, expected) => {
+    const heads = createSortHeads(HEADS, 1)
+    for (const k of taps) heads.tap(k)
+    expect({ ...heads.state, order: heads.order() }).toEqual(expected)
+  })
 })

@@ -22,9 +22,9 @@ export function nextHeadState(state: HeadState): HeadState {
   return state === 'desc' ? 'asc' : 'desc'
 }
 
-/** A row of sort heads with three states each; head 0 starts lit and descending. */
-export function createSortHeads(heads: readonly SortHead[]): SortHeads {
-  const state = reactive({ lit: 0, states: heads.map((_, i): HeadState => (i === 0 ? 'desc' : 'none')) })
+/** A row of sort heads with three states each; head `start` (0 unless a list opens on another) starts lit and descending. */
+export function createSortHeads(heads: readonly SortHead[], start = 0): SortHeads {
+  const state = reactive({ lit: start, states: heads.map((_, i): HeadState => (i === start ? 'desc' : 'none')) })
   return {
     heads,
     state,

@@ -1,5 +1,5 @@
 import { h } from 'vue'
-import type { FunctionalComponent } from 'vue'
+import type { FunctionalComponent, VNode } from 'vue'
 import { LIVE_RING, badgeOf, isLive, pictureUrl } from './records'
 import './talentAvatar.css'
 
@@ -14,10 +14,11 @@ export interface TalentAvatarProps {
 const hide = (e: Event) => ((e.target as HTMLElement).style.visibility = 'hidden')
 
 /**
- * A talent's avatar with its verification badge and, while live, the ring.
- * Functional, so a long list pays no component instance per row.
+ * A talent's avatar with its verification badge and, while live, the ring, as
+ * plain elements: a row drawn by a render function calls this and pays no
+ * component at all.
  */
-const TalentAvatar: FunctionalComponent<TalentAvatarProps> = (props) => {
+export function talentAvatar(props: TalentAvatarProps): VNode {
   const badge = badgeOf(props.verification, props.where)
   return h('span', { class: 'talent-avatar' }, [
     // a background, not an <img>: a row out of view then costs no image work until it scrolls in
@@ -26,6 +27,9 @@ const TalentAvatar: FunctionalComponent<TalentAvatarProps> = (props) => {
     badge ? h('img', { class: 'talent-avatar__badge', alt: '', src: `/${badge}`, 'data-badge': badge, onError: hide }) : null,
   ])
 }
+
+/** The same avatar for templates; functional, so a long list pays no component instance per row. */
+const TalentAvatar: FunctionalComponent<TalentAvatarProps> = (props) => talentAvatar(props)
 TalentAvatar.props = ['src', 'verification', 'where', 'live']
 
 export default TalentAvatar

@@ -6,27 +6,16 @@ import {
   genderOf,
   isLive,
   liveSalesText,
-  medalOf,
   pictureSrc,
   pictureUrl,
   reputationWord,
   showDarkRows,
-  showIndex,
   showLibraryRows,
 } from './records'
 
 const face = { daren_img: '', nickname: '甲' }
 
 describe('talent display texts', () => {
-  it.each([
-    [3.456, '3.46'],
-    [25000.5, '2.5w'],
-    [12, 12],
-    [0, 0],
-  ])('mm_index %d shows %s', (x, text) => {
-    expect(showIndex(x)).toBe(text)
-  })
-
   it('keeps the raw like growth before formatting, and shows "--" for a loss but 0 for none', () => {
     const rows = showDarkRows([
       { ...face, daren_id: 1, follower_count: 15000, mm_index: 1.005, follower_incr: 120000, digg_incr: -20000 },
@@ -61,10 +50,6 @@ describe('talent display texts', () => {
     ['1', undefined, undefined],
   ])('verification %j: ranking badge %s, elsewhere %s', (code, ranking, elsewhere) => {
     expect([badgeOf(code, 'ranking'), badgeOf(code, 'elsewhere')]).toEqual([ranking, elsewhere])
-  })
-
-  it('gives medals to the first three places only', () => {
-    expect([1, 2, 3, 4, 11].map(medalOf)).toEqual(['static/img/medal1.png', 'static/img/medal2.png', 'static/img/medal3.png', undefined, undefined])
   })
 
   it.each([

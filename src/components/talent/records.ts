@@ -1,24 +1,8 @@
-import { formatNumber, roundHalfAway } from '../../core/format'
-import { pictureSrc as shownPicture } from '../../core/picture'
 import { LIVE_NOW, ReputationLevel, VerificationType } from '../../api/talentRecords'
 import type { BringGoodsRow, DarkHorseRow, FansAddRow, IndustryRow, LibraryRow } from '../../api/talentRecords'
-
-export type Figure = number | string
-
-/** A row whose shown figures have become display texts. */
-export type Shown<T, K extends keyof T> = Omit<T, K> & { [P in K]: Figure }
-
-/** A record with the named figures replaced by their `formatNumber` texts, the rest as sent. */
-export function withFigures<T extends object, K extends keyof T>(row: T, keys: readonly K[]): Shown<T, K> {
-  const out: Record<string, unknown> = { ...(row as Record<string, unknown>) }
-  for (const key of keys) out[key as string] = formatNumber(row[key] as number)
-  return out as Shown<T, K>
-}
-
-/** `mm_index`: rounded to two decimals first, then shortened. */
-export function showIndex(x: number | undefined): Figure {
-  return typeof x === 'number' && Number.isFinite(x) ? formatNumber(Number(roundHalfAway(x, 2))) : formatNumber(x)
-}
+import { showIndex, withFigures } from '../records/figures'
+import type { Figure, Shown } from '../records/figures'
+import { pictureOr, pictureUrlOr } from '../records/picture'
 
 export type ShownFansRow = Shown<FansAddRow, 'follower_count' | 'follower_incr'>
 export type ShownGoodsRow = Shown<BringGoodsRow, 'amount_min' | 'amount_max' | 'sales_num_min' | 'sales_num_max'>
@@ -26,6 +10,16 @@ export type ShownGoodsRow = Shown<BringGoodsRow, 'amount_min' | 'amount_max' | '
 export type ShownIndustryRow = Shown<IndustryRow, 'follower_count' | 'digg_incr' | 'mm_index'> & { incr: number }
 export type ShownDarkRow = Shown<DarkHorseRow, 'follower_count' | 'follower_incr' | 'digg_incr' | 'mm_index'> & { incr: number }
 export type ShownLibraryRow = Shown<LibraryRow, 'follower_count' | 'live_amount_min' | 'live_amount_max'>
+
+/** A talent ranking row, tagged with the kind of its tab, so the row draws by kind. */
+export type TalentRankRow =
+  | ({ kind: 'fans' } & ShownFansRow)
+  | ({ kind: 'goods' } & ShownGoodsRow)
+  | ({ kind: 'industry' } & ShownIndustryRow)
+  | ({ kind: 'dark' } & ShownDarkRow)
+
+/** Tags shown rows with their tab's kind. */
+export const ofKind = <K extends TalentRankRow['kind'], R extends object>(kind: K, rows: R[]): ({ kind: K } & R)[] => rows.map((row) => ({ kind, ...row }))
 
 export const showFansRows = (rows: FansAddRow[]): ShownFansRow[] => rows.map((r) => withFigures(r, ['follower_count', 'follower_incr']))
 
@@ -67,29 +61,16 @@ export function badgeOf(verification: unknown, where: 'ranking' | 'elsewhere'): 
   return (where === 'ranking' ? RANK_BADGES : BADGES)[verification]
 }
 
-export const MEDALS = ['static/img/medal1.png', 'static/img/medal2.png', 'static/img/medal3.png'] as const
-
-/** Places 1 to 3 get a medal; later places show their number. */
-export const medalOf = (place: number): string | undefined => MEDALS[place - 1]
-
 export const LIVE_RING = 'static/img/live-ring.png'
 export const isLive = (status: unknown): boolean => status === LIVE_NOW
 
 export const DEFAULT_AVATAR = 'static/img/avatar-default.png'
 
 /** A talent picture as shown: the server's address when it may be shown, else the default avatar. */
-export function pictureSrc(url: unknown): string {
-  return shownPicture(url) || `/${DEFAULT_AVATAR}`
-}
+export const pictureSrc = (url: unknown): string => pictureOr(url, DEFAULT_AVATAR)
 
-/**
- * The same address as a CSS `url()`; one holding quotes, brackets, backslashes
- * or spaces is refused, so a server text can never reach beyond the url.
- */
-export function pictureUrl(url: unknown): string {
-  const src = pictureSrc(url)
-  return /^[^\s"'()\\]+$/.test(src) ? `url("${src}")` : `url("/${DEFAULT_AVATAR}")`
-}
+/** The talent picture as a CSS `url()`, never reaching beyond it. */
+export const pictureUrl = (url: unknown): string => pictureUrlOr(url, DEFAULT_AVATAR)
 
 /** The word after the reputation score, or the empty text for an unknown level. */
 export const reputationWord = (level: unknown): string => (typeof level === 'number' ? (ReputationLevel[level] ?? '') : '')

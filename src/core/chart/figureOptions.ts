@@ -113,6 +113,8 @@ export interface GaugeOptions {
   divisions?: number
   /** Px of the band arc. */
   width?: number
+  /** False draws the bands and the figure without a pointer. */
+  pointer?: boolean
   animation?: AnimationSettings
 }
 
@@ -138,7 +140,7 @@ export function buildGaugeOption(value: number | null, opts: GaugeOptions = {}):
             color: (opts.bands ?? [[0.3, '#91CB74'], [0.7, '#1890FF'], [1, '#EE6666']]).map(([share, color]) => [share, color]),
           },
         },
-        pointer: { width: 4, length: '60%', itemStyle: { color: 'auto' } },
+        pointer: { show: opts.pointer ?? true, width: 4, length: '60%', itemStyle: { color: 'auto' } },
         axisTick: { distance: -(opts.width ?? 12), length: 4, lineStyle: { color: '#fff', width: 1 } },
         splitLine: { distance: -(opts.width ?? 12), length: opts.width ?? 12, lineStyle: { color: '#fff', width: 2 } },
         axisLabel: { distance: (opts.width ?? 12) + 6, fontSize: 10, color: '#999999', formatter: (v: number) => formatAxisLabel(v) },
@@ -168,6 +170,8 @@ export interface WordCloudOptions {
   shape?: 'circle' | 'cardioid' | 'diamond' | 'triangle' | 'pentagon' | 'star'
   /** Px kept between words. */
   gridSize?: number
+  /** Each word's value is its text size in px, not a weight spread over `sizeRange`. */
+  valueIsSize?: boolean
 }
 
 /** A word cloud: each word's size follows its value, colours go round the list. */
@@ -193,7 +197,7 @@ export function buildWordCloudOption(words: WordCloudData['words'], opts: WordCl
           color: (params: unknown) => colorAt(indexParam(params, 'dataIndex') ?? 0, colors),
         },
         emphasis: { focus: 'self', textStyle: { textShadowBlur: 4, textShadowColor: 'rgba(0, 0, 0, 0.2)' } },
-        data: words.map((w) => ({ name: w.name, value: w.value })),
+        data: words.map((w) => (opts.valueIsSize ? { name: w.name, value: w.value, textStyle: { fontSize: w.value } } : { name: w.name, value: w.value })),
       },
     ],
   }

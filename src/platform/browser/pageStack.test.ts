@@ -66,6 +66,18 @@ describe('page stack', () => {
     expect(t.stack.state.top?.query).toEqual({ id: '1' })
   })
 
+  it('hides the top page while the app is in the background and shows it on return, once each', async () => {
+    const t = makeStack()
+    await t.run((s) => s.switchTab('/tab/home'))
+    await t.run((s) => s.push('/page/a'))
+    t.events.length = 0
+    t.stack.background(true)
+    t.stack.background(true)
+    t.stack.background(false)
+    t.stack.background(false)
+    expect(t.events).toEqual(['hide page/a', 'show page/a'])
+  })
+
   it('goes back N pages at once and never below the root', async () => {
     const t = makeStack()
     await t.run((s) => s.switchTab('/tab/home'))

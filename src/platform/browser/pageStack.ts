@@ -39,6 +39,7 @@ export function createPageStack(options: PageStackOptions) {
   const listeners = new Map<number, (event: EntryEvent) => void>()
   const pending = new Map<number, EntryEvent[]>()
   const history = options.history
+  let inBackground = false
 
   function emit(entry: StackEntry, event: EntryEvent) {
     const listener = listeners.get(entry.key)
@@ -76,6 +77,7 @@ export function createPageStack(options: PageStackOptions) {
     listen(key: number, listener: (event: EntryEvent) => void): () => void
     handleBrowserBack(): void
     start(url: string): void
+    background(hidden: boolean): void
   } = {
     state,
     listen(key, listener) {
@@ -157,6 +159,13 @@ export function createPageStack(options: PageStackOptions) {
     },
     current: () => topEntry()?.path,
     stack: () => [...(state.activeTab ? [state.activeTab] : []), ...state.pages.map((p) => p.path)],
+    /** The app sent to the background (the document hidden) hides the top page; its return shows it again. */
+    background(hidden) {
+      if (hidden === inBackground) return
+      inBackground = hidden
+      const top = topEntry()
+      if (top) emit(top, hidden ? 'hide' : 'show')
+    },
     handleBrowserBack() {
       // the browser's back button is one page back; the guard entry keeps it armed
       history?.pushState({ vexlo: true }, '', topEntry() ? options.addressOf(topEntry() as StackEntry) : '/')

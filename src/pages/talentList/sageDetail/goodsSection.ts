@@ -3,7 +3,7 @@ import { darenGoodsList, darenGoodsShare, darenGoodsTrend } from '../../../api/d
 import type { GoodsShareSlice, TalentGoodsRecord, TalentGoodsShare, TalentGoodsTrend } from '../../../api/darenDetail'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { withFigures } from '../../../components/talent/records'
+import { withFigures } from '../../../components/records/figures'
 import { commerceChart, goodsCells, shareRing, shareSlices, topGoods } from './charts/goods'
 import { createTalentSection } from './talentSection'
 import type { SectionDeps } from '../../../components/section/section'

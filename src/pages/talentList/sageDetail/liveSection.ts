@@ -4,7 +4,7 @@ import type { TalentLiveRecord, TalentLiveTrend } from '../../../api/darenDetail
 import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { withFigures } from '../../../components/talent/records'
+import { withFigures } from '../../../components/records/figures'
 import { compChart, debutChart, liveMaxCaption, liveSummaryCells, liveTrendChart } from './charts/live'
 import { createTalentSection } from './talentSection'
 import type { SectionDeps } from '../../../components/section/section'

@@ -4,7 +4,7 @@ import type { TalentVideoRecord, TalentVideoTrend } from '../../../api/darenDeta
 import { formatTime } from '../../../core/format'
 import { pictureSrc } from '../../../core/picture'
 import type { PickedRange } from '../../../components/range/sectionRange'
-import { withFigures } from '../../../components/talent/records'
+import { withFigures } from '../../../components/records/figures'
 import { diggRange, timeChart, videoSummaryCells, videoTrendChart } from './charts/video'
 import { createTalentSection } from './talentSection'
 import type { SectionDeps } from '../../../components/section/section'

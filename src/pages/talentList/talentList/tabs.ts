@@ -1,8 +1,12 @@
 import { bringGoodsList, darkHorseList, fansAddList, industryList } from '../../../api/darenList'
+import type { DarkHorseRow, IndustryRow } from '../../../api/talentRecords'
 import type { Answer } from '../../../core/answer'
 import type { Caller } from '../../../core/request'
-import type { CodeChip, FilterSectionDef, RangeChip, RangeFilter } from '../../../components/filter/rangeFilter'
-import { showDarkRows, showFansRows, showGoodsRows, showIndustryRows } from '../../../components/talent/records'
+import type { CodeChip, FilterSectionDef, RangeChip } from '../../../components/filter/rangeFilter'
+import { defineRankingTab } from '../../../components/ranking/rankingTab'
+import type { RankingTabDef } from '../../../components/ranking/rankingTab'
+import { ofKind, showDarkRows, showFansRows, showGoodsRows, showIndustryRows } from '../../../components/talent/records'
+import type { TalentRankRow } from '../../../components/talent/records'
 
 /** `fan_list`: followers on tabs 0, 2 and 3, live sales amount on tab 1. */
 export const FAN_CHIPS: readonly RangeChip[] = [
@@ -37,31 +41,17 @@ export const AUTH_CHIPS: readonly CodeChip[] = [
 const auth: FilterSectionDef = { kind: 'code', key: 'auth', title: '认证信息', chips: AUTH_CHIPS }
 const range = (key: string, title: string, chips: readonly RangeChip[]): FilterSectionDef => ({ kind: 'range', key, title, chips, boxes: true })
 
-/** What a tab's request takes besides its filter panel. */
-export interface TabAsk {
-  start_time: string
-  end_time: string
-  page: number
-  limit: number
-  daren_category_first_id: number[]
-  type: 'day' | 'week' | 'month'
-}
-
-export interface RankingTabDef {
-  title: string
-  heads: readonly [string, string, string]
-  sections: readonly FilterSectionDef[]
-  send(api: Caller, ask: TabAsk, filter: RangeFilter): Promise<Answer<unknown>>
-  show(rows: never[]): unknown[]
-}
-
+// the talent rankings file their categories under this field
+const categoryField = 'daren_category_first_id'
 const order = 'desc'
 
-export const RANKING_TABS: readonly RankingTabDef[] = [
-  {
+export const RANKING_TABS: readonly RankingTabDef<TalentRankRow>[] = [
+  defineRankingTab({
+    kind: 'fans',
     title: '涨粉榜',
     heads: ['排行', '达人信息', '涨粉数'],
     sections: [range('fans', '粉丝数', FAN_CHIPS), auth],
+    categoryField,
     send(api, a, f) {
       const [fans_min, fans_max] = f.range('fans')
       return fansAddList(api, {
@@ -78,12 +68,14 @@ export const RANKING_TABS: readonly RankingTabDef[] = [
         type: a.type,
       })
     },
-    show: showFansRows,
-  },
-  {
+    show: (rows) => ofKind('fans', showFansRows(rows)),
+  }),
+  defineRankingTab({
+    kind: 'goods',
     title: '带货达人榜',
     heads: ['直播销售额', '直播销量', '销量客单价'],
     sections: [range('fans', '直播销售额', FAN_CHIPS), range('sales', '直播销量', SALES_CHIPS), auth],
+    categoryField,
     send(api, a, f) {
       const [amount_min, amount_max] = f.range('fans')
       const [sales_num_min, sales_num_max] = f.range('sales')
@@ -103,22 +95,28 @@ export const RANKING_TABS: readonly RankingTabDef[] = [
         order_by: order,
       })
     },
-    show: showGoodsRows,
-  },
-  growthTab('行业达人榜', ['传播指数', '点赞增量', '粉丝数'], industryList, showIndustryRows),
-  growthTab('黑马达人榜', ['成长指数', '粉丝增量', '点赞增量'], darkHorseList, showDarkRows),
+    show: (rows) => ofKind('goods', showGoodsRows(rows)),
+  }),
+  growthTab('industry', '行业达人榜', ['传播指数', '点赞增量', '粉丝数'], industryList, (rows: IndustryRow[]) => ofKind('industry', showIndustryRows(rows))),
+  growthTab('dark', '黑马达人榜', ['成长指数', '粉丝增量', '点赞增量'], darkHorseList, (rows: DarkHorseRow[]) => ofKind('dark', showDarkRows(rows))),
 ]
 
-function growthTab(
+// tabs 2 and 3 send the same fields and differ in their answer
+type GrowthFields = Parameters<typeof industryList>[1]
+
+function growthTab<Raw>(
+  kind: TalentRankRow['kind'],
   title: string,
-  heads: RankingTabDef['heads'],
-  endpoint: typeof industryList | typeof darkHorseList,
-  show: RankingTabDef['show'],
-): RankingTabDef {
-  return {
+  heads: readonly string[],
+  endpoint: (api: Caller, fields: GrowthFields) => Promise<Answer<Raw[]>>,
+  show: (rows: Raw[]) => TalentRankRow[],
+): RankingTabDef<TalentRankRow> {
+  return defineRankingTab({
+    kind,
     title,
     heads,
     sections: [range('fans', '粉丝数', FAN_CHIPS), range('sales', '点赞增量', SALES_CHIPS), auth],
+    categoryField,
     send(api, a, f) {
       const [fans_min, fans_max] = f.range('fans')
       const [digg_incr_min, digg_incr_max] = f.range('sales')
@@ -139,5 +137,5 @@ function growthTab(
       })
     },
     show,
-  }
+  })
 }

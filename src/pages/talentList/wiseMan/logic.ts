@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import { searchList } from '../../../api/darenList'
 import { goodsCategory, talentCategory } from '../../../api/search'
-import type { CategoryNode, DarenId } from '../../../api/talentRecords'
+import type { CategoryNode } from '../../../api/records'
+import type { DarenId } from '../../../api/talentRecords'
 import { showFailure } from '../../../core/answerForms'
 import { listOf } from '../../../core/lists'
 import { definePage } from '../../../core/page'
@@ -12,7 +13,6 @@ import { createRangeFilter } from '../../../components/filter/rangeFilter'
 import { createPagedList } from '../../../components/list/pagedList'
 import { createRefresher } from '../../../components/list/refresher'
 import { showLibraryRows } from '../../../components/talent/records'
-import type { ShownLibraryRow } from '../../../components/talent/records'
 import { LIBRARY_SECTIONS, libraryFilterFields } from './filters'
 
 export const SORT_HEADS = [
@@ -35,7 +35,7 @@ export const wiseMan = definePage((ctx) => {
   const goodsPick = createColumnPick('类目')
   const filter = createRangeFilter(LIBRARY_SECTIONS)
 
-  const list = createPagedList<never, ShownLibraryRow>({
+  const list = createPagedList({
     fetch: (page, limit) =>
       searchList(api, {
         page,
@@ -136,9 +136,5 @@ export const wiseMan = definePage((ctx) => {
       void platform.nav.push(routeTo(ROUTES.talentDetail, { id: row.author_id }))
     },
     scrollBtn: () => list.scrollBtn(),
-    onPulling: refresher.onPulling,
-    onRefresh: refresher.onRefresh,
-    onRestore: refresher.onRestore,
-    onAbort: refresher.onAbort,
   }
 })
