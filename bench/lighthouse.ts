@@ -55,8 +55,8 @@ async function seededProfile(baseUrl: string, items: Record<string, string>): Pr
   return dir
 }
 
-/** One Lighthouse run on a fresh copy of the seeded profile, storage kept. */
-async function lighthouse(url: string, profile: string): Promise<Figures> {
+/** One Lighthouse run on a fresh copy of the seeded profile, storage kept; `keep` names a file that receives the full report. */
+async function lighthouse(url: string, profile: string, keep?: string): Promise<Figures> {
   const work = mkdtempSync(join(tmpdir(), 'vexlo-lh-run-'))
   const userData = join(work, 'profile')
   cpSync(profile, userData, { recursive: true })
@@ -66,13 +66,18 @@ async function lighthouse(url: string, profile: string): Promise<Figures> {
   try {
     await promisify(execFile)(
       'npx',
-      ['-y', LIGHTHOUSE, url, '--only-categories=performance', '--form-factor=mobile', '--disable-storage-reset', '--output=json', `--output-path=${report}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+      ['-y', LIGHTHOUSE, url, '--only-categories=performance', '--form-factor=mobile', '--disable-storage-reset', '--output=json', `--output-path=${report}`, ...(keep ? ['--save-assets'] : []), '--quiet', `--chrome-flags=${flags.join(' ')}`],
       { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
     )
     const result = JSON.parse(readFileSync(report, 'utf8')) as {
       categories: { performance: { score: number | null } }
       audits: Record<string, { numericValue?: number }>
       runtimeError?: { message: string }
+    }
+    if (keep) {
+      cpSync(report, keep)
+      // --save-assets leaves the trace beside the report
+      cpSync(join(work, 'report-0.trace.json'), keep.replace(/\.json$/, '.trace.json'))
     }
     if (result.runtimeError) throw new Error(`lighthouse ${url}: ${result.runtimeError.message}`)
     const audit = (id: string) => result.audits[id]?.numericValue ?? Number.NaN
@@ -87,15 +92,26 @@ async function lighthouse(url: string, profile: string): Promise<Figures> {
   }
 }
 
+export interface LighthouseOptions {
+  /** Only the pages whose names contain one of these (all when empty). */
+  pages?: string[]
+  /** A folder that keeps every run's full JSON report, to look into what a page still costs. */
+  reports?: string
+}
+
 /** One printable line per figure and page. */
-export async function runLighthouseBench(): Promise<string[]> {
+export async function runLighthouseBench(options: LighthouseOptions = {}): Promise<string[]> {
+  const pages = PAGES.filter(([name]) => !options.pages?.length || options.pages.some((part) => name.includes(part)))
   const app = await serveApp()
   const profile = await seededProfile(app.baseUrl, laterStartStorage(await app.signIn('13900002222')))
   const lines: string[] = []
   try {
-    for (const [name, path] of PAGES) {
+    for (const [name, path] of pages) {
       const runs: Figures[] = []
-      for (let run = 0; run < RUNS; run++) runs.push(await lighthouse(`${app.baseUrl}/${path}`, profile))
+      for (let run = 0; run < RUNS; run++) {
+        const keep = options.reports ? join(options.reports, `${name.replace(/\W+/g, '-')}-${run + 1}.json`) : undefined
+        runs.push(await lighthouse(`${app.baseUrl}/${path}`, profile, keep))
+      }
       const of = (key: keyof Figures) => runs.map((r) => r[key])
       lines.push(
         `lighthouse ${name} score: ${medianWithSpread(of('score'))} (target >= 95)`,

@@ -1,3 +1,10 @@
+/**
+ * Every figure of the bench, or a part of them:
+ *   --only=crypto,firstScreen,listAppend,detailCharts,goodsDetail,lighthouse
+ *   --pages=detail,mine   (Lighthouse pages whose names contain one of these)
+ *   --reports=DIR         (keeps each Lighthouse run's JSON report there)
+ */
+import { mkdirSync } from 'node:fs'
 import { runCryptoBench } from './crypto'
 import { runDetailChartsBench } from './detailCharts'
 import { runGoodsDetailBench } from './goodsDetail'
@@ -6,10 +13,20 @@ import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
 
-for (const line of runCryptoBench()) console.log(line)
-for (const line of await runFirstScreenBench()) console.log(line)
-for (const line of await runListAppendBench()) console.log(line)
-for (const line of await runDetailChartsBench()) console.log(line)
-for (const line of await runGoodsDetailBench()) console.log(line)
-for (const line of await runShopDetailBench()) console.log(line)
-for (const line of await runLighthouseBench()) console.log(line)
+const flag = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3)
+const list = (name: string) => flag(name)?.split(',').filter(Boolean) ?? []
+const only = list('only')
+const wanted = (part: string) => only.length === 0 || only.includes(part)
+const reports = flag('reports')
+if (reports) mkdirSync(reports, { recursive: true })
+
+const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
+  ['crypto', runCryptoBench],
+  ['firstScreen', runFirstScreenBench],
+  ['listAppend', runListAppendBench],
+  ['detailCharts', runDetailChartsBench],
+  ['goodsDetail', runGoodsDetailBench],
+  ['shopDetail', runShopDetailBench],
+  ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
+]
+for (const [name, run] of parts) if (wanted(name)) for (const line of await run()) console.log(line)

@@ -15,6 +15,7 @@ const calls = vi.hoisted(() => ({
   taps: {} as Record<string, (event: Record<string, unknown>) => void>,
 }))
 vi.mock('./echarts', () => ({
+  installKind: async () => {},
   init: () => {
     calls.init++
     return {
@@ -39,9 +40,14 @@ class HandObserver {
   observe() {}
   disconnect() {}
 }
+// the view draws in turns a frame apart: let every queued turn run
+const settle = async () => {
+  for (let turn = 0; turn < 8; turn++) await new Promise((resolve) => setTimeout(resolve, 20))
+  await flushPromises()
+}
 const show = async (isIntersecting: boolean) => {
   seen?.([{ isIntersecting } as IntersectionObserverEntry])
-  await flushPromises()
+  await settle()
 }
 
 const line = (n: number): ChartData => ({ categories: ['a', 'b'], series: [{ name: 's', data: [n, n + 1] }] })

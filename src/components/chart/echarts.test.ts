@@ -3,8 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { use } from 'echarts/core'
 import { SVGRenderer } from 'echarts/renderers'
 import { buildChartOption } from '../../core/chart/options'
-import { init } from './echarts'
-import './wordcloud'
+import { init, installKind } from './echarts'
 
 // the word-cloud series refuses to load without a 2-D canvas, which happy-dom lacks
 vi.hoisted(() => {
@@ -17,7 +16,8 @@ vi.hoisted(() => {
 use([SVGRenderer])
 
 describe('the chart library as the app loads it', () => {
-  it('keeps the centre title and subtitle of a ring, so its component is registered', () => {
+  it('keeps the centre title and subtitle of a ring, so its component is registered', async () => {
+    await installKind('ring')
     const chart = init(null, undefined, { renderer: 'svg', ssr: true, width: 300, height: 200 })
     const option = buildChartOption('ring', {
       data: { series: [{ data: [{ name: '男', value: 60 }, { name: '女', value: 40 }] }] },

@@ -1,3 +1,5 @@
+import type { InjectionKey, Ref } from 'vue'
+
 /**
  * Chart tooltips stay on screen after a touch; anything that draws over the
  * page (a pop-up, the range calendar) puts them away first.
@@ -23,3 +25,10 @@ export function scrollParent(el: HTMLElement): HTMLElement | undefined {
   }
   return undefined
 }
+
+/**
+ * The box a page scrolls in, handed down by its frame so a chart finds it
+ * without reading styles: a style read while the page mounts forces the
+ * browser to lay out the whole page inside that one long task.
+ */
+export const SCROLL_ROOT: InjectionKey<Ref<HTMLElement | undefined>> = Symbol('scroll root')

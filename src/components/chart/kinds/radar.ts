@@ -1,0 +1,4 @@
+import { use } from 'echarts/core'
+import { RadarChart } from 'echarts/charts'
+
+use([RadarChart])
