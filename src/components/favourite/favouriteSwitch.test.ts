@@ -155,7 +155,7 @@ describe('favourite switch, one request at a time', () => {
 
   it('lets two switches of one item share one request and agree after it', async () => {
     const { world, fav: header, make } = await setUp()
-    const bottom = make()
+    const bottom = make(undefined)
     const tap = bottom.toggle()
     expect(header.busy.value).toBe(true)
     // the header waits for the bottom button's request rather than sending a second one

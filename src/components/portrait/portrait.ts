@@ -19,6 +19,8 @@ export type SummaryKey = keyof PortraitSummary
 export interface RegionRow extends RatedTitle {
   /** Bar length in percent of the track, relative to the answer's first row. */
   width: number
+  /** The share as the row shows it, where a page keeps its own text ("12.50"); else `rate`. */
+  shown?: string
 }
 
 /** Male and female shares in percent, as sent; null where the answer gave none. */
