@@ -19,7 +19,7 @@ function signedIn() {
 const open = (world: TestWorld, id = VIDEO) => openPage(world, videoDetail, { id })
 const paths = (world: TestWorld) => world.standIn.requests.map((r) => r.path)
 const toasts = (world: TestWorld) => world.platform.ui.toasts.map((t) => t.message)
-const fields = (world: TestWorld, path: string) => world.standIn.requests.filter((r) => r.path === path).map((r) => r.fields)
+const fields = (world: TestWorld, path: string) => world.standIn.requests.filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
 const fail = (code: number, msg = '') => ({ kind: 'body' as const, body: { code, msg } })
 
 describe('video detail load', () => {
