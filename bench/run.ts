@@ -9,6 +9,7 @@ import { runCryptoBench } from './crypto'
 import { runDetailChartsBench } from './detailCharts'
 import { runGoodsDetailBench } from './goodsDetail'
 import { runShopDetailBench } from './shopDetail'
+import { runVideoDetailBench } from './videoDetail'
 import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
@@ -27,6 +28,7 @@ const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
   ['detailCharts', runDetailChartsBench],
   ['goodsDetail', runGoodsDetailBench],
   ['shopDetail', runShopDetailBench],
+  ['videoDetail', runVideoDetailBench],
   ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
 ]
 for (const [name, run] of parts) if (wanted(name)) for (const line of await run()) console.log(line)

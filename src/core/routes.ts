@@ -201,7 +201,7 @@ export interface RouteQueries {
   [ROUTES.editLiveNotice]: { data: string }
   [ROUTES.editNowVideo]: { data: string }
   [ROUTES.editResVideo]: { data: string }
-  [ROUTES.addVideoMonitor]: { index?: QueryValue }
+  [ROUTES.addVideoMonitor]: { index?: QueryValue; id?: QueryValue }
   [ROUTES.videoDetail]: { id: QueryValue }
   [ROUTES.goodsDetail]: { id: QueryValue }
   [ROUTES.goodsRankings]: { index?: QueryValue }

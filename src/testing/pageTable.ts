@@ -20,6 +20,8 @@ import { sampleBrandIds } from '../../server/sample/brandRecords'
 import { brandDetail } from '../pages/brandList/brandDetail/logic'
 import { sageDetail } from '../pages/talentList/sageDetail/logic'
 import { liveDetail } from '../pages/tabBarLive/liveDetail/logic'
+import { videoDetail } from '../pages/videoList/videoDetail/logic'
+import { VIDEO_IDS } from '../../server/sample/videos'
 import { talentList } from '../pages/talentList/talentList/logic'
 import { wiseMan } from '../pages/talentList/wiseMan/logic'
 import { liveStreaming } from '../pages/tabBarLive/liveStreaming/logic'
@@ -255,6 +257,37 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       for (const index of [0, 1]) page.fans.portraitChange(index)
       await page.fav.toggle()
       await page.fav.toggle()
+      return page
+    },
+  },
+  {
+    route: ROUTES.videoDetail,
+    signedIn: true,
+    calls: [
+      '/video/detail_base',
+      '/video/detail_fans_info',
+      '/video/detail_diagnosis_info',
+      '/video/detail_diagnosis_rank',
+      '/video/detail_goods_list',
+      '/video/detail_base_trend',
+      '/video/detail_compare_info',
+      '/video/detail_goods_trend',
+      '/collection/addCollection',
+    ],
+    async drive(world) {
+      const page = opened(world, videoDetail, { id: String(VIDEO_IDS[0]) })
+      await settle()
+      await page.base.bindOne(1)
+      page.base.bindTrend(1)
+      page.base.bindTab(2)
+      await page.goods.bindThree(2)
+      page.goods.bindLabel(3)
+      page.diagnosis.bindFour(3)
+      page.diagnosis.bindField(1)
+      for (const row of page.diagnosis.view.grid) for (const cell of row) page.diagnosis.bindArea(cell)
+      await page.headerFav.toggle()
+      page.playVideo()
+      page.monitorVideo()
       return page
     },
   },

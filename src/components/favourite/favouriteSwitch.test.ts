@@ -6,11 +6,12 @@ import { createTestWorld, settle } from '../../testing/harness'
 import type { Behaviour } from '../../../server/standin'
 import { collectionIdOf } from '../../../server/routes/collection'
 import { createFavouriteSwitch } from './favouriteSwitch'
+import type { FavouriteSwitchOptions } from './favouriteSwitch'
 
 const TALENT = '3100104729'
 
 /** A talent detail page's switch, signed in (or not), with the item already a favourite (or not). */
-async function setUp(options: { signedIn?: boolean; collected?: boolean } = {}) {
+async function setUp(options: { signedIn?: boolean; collected?: boolean; mode?: FavouriteSwitchOptions['mode'] } = {}) {
   const world = createTestWorld()
   const state = world.standIn.state
   const user = state.createUser('13800000000')
@@ -24,8 +25,9 @@ async function setUp(options: { signedIn?: boolean; collected?: boolean } = {}) 
   }
   world.standIn.requests.length = 0
   const control = createPageContext({ app: world.app, platform: world.platform, api: world.api })
-  const make = () => createFavouriteSwitch(control.ctx, { type: 2, itemId: () => TALENT, collectionId })
-  const fav = make()
+  const make = (mode: FavouriteSwitchOptions['mode']) =>
+    createFavouriteSwitch(control.ctx, { type: 2, itemId: () => TALENT, collectionId, mode })
+  const fav = make(options.mode)
   const onServer = () => collectionIdOf(state, user.id, 2, TALENT)
   return { world, user, token, control, collectionId, fav, make, onServer }
 }
@@ -153,7 +155,7 @@ describe('favourite switch, one request at a time', () => {
 
   it('lets two switches of one item share one request and agree after it', async () => {
     const { world, fav: header, make } = await setUp()
-    const bottom = make()
+    const bottom = make(undefined)
     const tap = bottom.toggle()
     expect(header.busy.value).toBe(true)
     // the header waits for the bottom button's request rather than sending a second one
@@ -163,5 +165,64 @@ describe('favourite switch, one request at a time', () => {
     await header.toggle()
     expect([header.collected.value, bottom.collected.value]).toEqual([false, false])
     expect(world.standIn.requests.map((r) => r.path)).toEqual(['/collection/addCollection', '/collection/delCollection'])
+  })
+})
+
+describe('favourite switch, optimistic (the video page header)', () => {
+  it.each<[boolean, Outcome, boolean]>([
+    [false, '200', true],
+    [false, 'refused', false],
+    [false, '10001', false],
+    [false, 'transport', false],
+    [true, '200', false],
+    [true, 'refused', true],
+    [true, 'transport', true],
+  ])('collected %s: turns over at the tap, answer %s leaves it collected %s', async (collected, outcome, after) => {
+    const behaviour = outcome === '200' ? undefined : BEHAVIOURS[outcome]
+    const { world, collectionId, fav, onServer } = await setUp({ collected, mode: 'optimistic', signedIn: behaviour !== 'signed out' })
+    if (behaviour !== undefined && behaviour !== 'signed out') {
+      world.standIn.answer(collected ? '/collection/delCollection' : '/collection/addCollection', behaviour)
+    }
+    const tap = fav.toggle()
+    expect(fav.collected.value).toBe(!collected)
+    await tap
+    expect(fav.collected.value).toBe(after)
+    expect(collectionId.value !== 0).toBe(after)
+    expect(onServer() !== 0).toBe(after)
+  })
+
+  it('follows the header answer\u2019s collection_id', async () => {
+    const { collectionId, fav } = await setUp({ mode: 'optimistic' })
+    expect(fav.collected.value).toBe(false)
+    collectionId.value = 1234
+    expect(fav.collected.value).toBe(true)
+  })
+
+  it('agrees with the bottom button after an answer of either', async () => {
+    const { world, fav: header, make } = await setUp({ mode: 'optimistic' })
+    const bottom = make('confirmed')
+    await bottom.toggle()
+    expect([header.collected.value, bottom.collected.value]).toEqual([true, true])
+
+    world.standIn.answer('/collection/delCollection', { kind: 'code', code: 500, msg: '稍后再试' }, 1)
+    const tap = header.toggle()
+    expect([header.collected.value, bottom.collected.value]).toEqual([false, true])
+    // the bottom button waits for the header's request rather than sending a second one
+    await bottom.toggle()
+    await tap
+    expect([header.collected.value, bottom.collected.value]).toEqual([true, true])
+    expect(world.standIn.requests.map((r) => r.path)).toEqual(['/collection/addCollection', '/collection/delCollection'])
+  })
+
+  it('ignores a header tap while the bottom button\u2019s request is out, without turning over', async () => {
+    const { world, fav: header, make } = await setUp({ mode: 'optimistic' })
+    const bottom = make('confirmed')
+    const tap = bottom.toggle()
+    await header.toggle()
+    // the ignored tap must not show a state no request is heading for
+    expect(header.collected.value).toBe(false)
+    await tap
+    expect([header.collected.value, bottom.collected.value]).toEqual([true, true])
+    expect(world.standIn.requests.map((r) => r.path)).toEqual(['/collection/addCollection'])
   })
 })

@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import type { ComputedRef, Ref } from 'vue'
 import { addCollection, delCollection } from '../../api/collection'
 import type { FavouriteType } from '../../api/collection'
@@ -12,6 +12,12 @@ export interface FavouriteSwitchOptions {
   itemId: () => string
   /** The page's `collection_id`: 0 while the item is not a favourite. */
   collectionId: Ref<number>
+  /**
+   * `confirmed`: the switch shows `collectionId` and changes only on the
+   * server's yes. `optimistic`: it turns over at the tap and is set again
+   * from `collectionId` when the request ends, whatever the outcome.
+   */
+  mode?: 'confirmed' | 'optimistic'
 }
 
 export interface FavouriteSwitch {
@@ -22,15 +28,21 @@ export interface FavouriteSwitch {
 }
 
 /**
- * The busy flag the switches of one item share: a page may show two of them
- * bound to one `collectionId`, and they must not send crossing requests.
+ * What the switches of one item share: a page may show two of them (the
+ * video page does), bound to one `collectionId`, and they must neither send
+ * crossing requests nor disagree once an answer is in.
  */
-const shared = new WeakMap<Ref<number>, Ref<boolean>>()
+interface SharedSwitchState {
+  busy: Ref<boolean>
+  ended: Set<() => void>
+}
 
-function busyFor(collectionId: Ref<number>): Ref<boolean> {
+const shared = new WeakMap<Ref<number>, SharedSwitchState>()
+
+function sharedFor(collectionId: Ref<number>): SharedSwitchState {
   let found = shared.get(collectionId)
   if (!found) {
-    found = ref(false)
+    found = { busy: ref(false), ended: new Set() }
     shared.set(collectionId, found)
   }
   return found
@@ -45,15 +57,26 @@ function favouriteIdOf(data: unknown): number | undefined {
 
 /**
  * The favourite switch of a detail page: adds the item when it is not a
- * favourite, removes it when it is; it shows `collectionId` and changes only
- * on the server's yes. No login gate: without a token the
+ * favourite, removes it when it is. No login gate: without a token the
  * request goes out with an empty one and the server's `msg` is shown; a
  * 10001 here is an ordinary failure.
  */
 export function createFavouriteSwitch(ctx: PageContext, options: FavouriteSwitchOptions): FavouriteSwitch {
   const { type, itemId, collectionId } = options
-  const busy = busyFor(collectionId)
-  const collected = computed(() => collectionId.value !== 0)
+  const mode = options.mode ?? 'confirmed'
+  const { busy, ended } = sharedFor(collectionId)
+
+  // the optimistic switch's own flag; the confirmed one reads collectionId alone
+  const flag = ref(collectionId.value !== 0)
+  const follow = () => {
+    flag.value = collectionId.value !== 0
+  }
+  if (mode === 'optimistic') {
+    ctx.own(watch(collectionId, follow, { flush: 'sync' }))
+    ended.add(follow)
+    ctx.own(() => ended.delete(follow))
+  }
+  const collected = computed(() => (mode === 'optimistic' ? flag.value : collectionId.value !== 0))
 
   async function send(adding: boolean): Promise<void> {
     const token = ctx.readToken()
@@ -89,10 +112,16 @@ export function createFavouriteSwitch(ctx: PageContext, options: FavouriteSwitch
     // one request at a time: a double tap must not make two favourites
     if (busy.value) return
     busy.value = true
+    let adding = collectionId.value === 0
+    if (mode === 'optimistic') {
+      flag.value = !flag.value
+      adding = flag.value
+    }
     try {
-      await send(collectionId.value === 0)
+      await send(adding)
     } finally {
       busy.value = false
+      for (const fn of ended) fn()
     }
   }
 

@@ -115,6 +115,11 @@ export interface GaugeOptions {
   width?: number
   /** False draws the bands and the figure without a pointer. */
   pointer?: boolean
+  /** The text in the middle in place of the formatted figure, where a page shows it as sent. */
+  figure?: string
+  /** Degrees where the arc starts and ends; 180 and 0 give the upper half circle. */
+  startAngle?: number
+  endAngle?: number
   animation?: AnimationSettings
 }
 
@@ -132,6 +137,8 @@ export function buildGaugeOption(value: number | null, opts: GaugeOptions = {}):
         min,
         max,
         splitNumber: opts.divisions ?? 5,
+        ...(opts.startAngle !== undefined ? { startAngle: opts.startAngle } : {}),
+        ...(opts.endAngle !== undefined ? { endAngle: opts.endAngle } : {}),
         radius: '88%',
         center: ['50%', '58%'],
         axisLine: {
@@ -150,7 +157,7 @@ export function buildGaugeOption(value: number | null, opts: GaugeOptions = {}):
           offsetCenter: [0, '40%'],
           fontSize: 20,
           color: '#333333',
-          formatter: () => (known ? `${formatChartNumber(value)}${unit}` : '--'),
+          formatter: () => opts.figure ?? (known ? `${formatChartNumber(value)}${unit}` : '--'),
         },
         data: [{ value: known ? value : min, name: opts.title ?? '' }],
       },
@@ -172,6 +179,8 @@ export interface WordCloudOptions {
   gridSize?: number
   /** Each word's value is its text size in px, not a weight spread over `sizeRange`. */
   valueIsSize?: boolean
+  /** A word too big for the box is drawn smaller instead of left out, so the hottest word stays. */
+  shrinkToFit?: boolean
 }
 
 /** A word cloud: each word's size follows its value, colours go round the list. */
@@ -191,6 +200,7 @@ export function buildWordCloudOption(words: WordCloudData['words'], opts: WordCl
         rotationStep: 45,
         gridSize: opts.gridSize ?? 6,
         drawOutOfBound: false,
+        shrinkToFit: opts.shrinkToFit ?? false,
         layoutAnimation: true,
         textStyle: {
           fontFamily: 'sans-serif',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildColumnOption, buildLineOption, buildRadarOption } from './axisOptions'
-import { buildGaugeOption } from './figureOptions'
+import { buildGaugeOption, buildWordCloudOption } from './figureOptions'
 import { mergeOptions } from './merge'
 import { buildChartOption } from './options'
 import type { ChartData, ChartSeries, EChartsOption, RadarData } from './types'
@@ -173,5 +173,20 @@ describe('buildGaugeOption', () => {
   ])('shows %s as %s', (value, text) => {
     const [gauge] = buildGaugeOption(value, { unit: '分' }).series as { detail: { formatter: () => string } }[]
     expect(gauge?.detail.formatter()).toBe(text)
+  })
+
+  it('draws the upper half arc and a figure as the page sent it when asked', () => {
+    const [gauge] = buildGaugeOption(7.5, { startAngle: 180, endAngle: 0, figure: '7.5' }).series as { startAngle: number; endAngle: number; detail: { formatter: () => string } }[]
+    expect([gauge?.startAngle, gauge?.endAngle, gauge?.detail.formatter()]).toEqual([180, 0, '7.5'])
+    expect(buildGaugeOption(7.5).series).not.toMatchObject([{ startAngle: 180 }])
+  })
+})
+
+describe('buildWordCloudOption', () => {
+  it.each([
+    [{ shrinkToFit: true }, true],
+    [{}, false],
+  ])('with %j shrinks a word too big for the box: %s', (opts, shrink) => {
+    expect(buildWordCloudOption([{ name: '好看', value: 315 }], { valueIsSize: true, ...opts }).series).toMatchObject([{ shrinkToFit: shrink, data: [{ name: '好看', textStyle: { fontSize: 315 } }] }])
   })
 })
