@@ -192,6 +192,11 @@ type QueryValue = string | number
 export interface RouteQueries {
   [ROUTES.talentDetail]: { id: QueryValue }
   [ROUTES.talentRankings]: { index?: QueryValue }
+  [ROUTES.liveRankings]: { index?: QueryValue }
+  [ROUTES.goodsRankings]: { index?: QueryValue }
+  [ROUTES.shopBrandRankings]: { index?: QueryValue }
+  [ROUTES.shopDetail]: { id: QueryValue }
+  [ROUTES.brandDetail]: { id: QueryValue }
   [ROUTES.liveStreaming]: { id: QueryValue }
   [ROUTES.settings]: { data: string }
   [ROUTES.bindPhone]: { data: string }

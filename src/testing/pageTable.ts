@@ -1,3 +1,4 @@
+import { addCollection } from '../api/collection'
 import type { PageLogic } from '../core/page'
 import { ROUTES } from '../core/routes'
 import { homePage } from '../pages/home/index/logic'
@@ -43,8 +44,30 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 export const PAGE_TABLE: readonly PageEntry[] = [
   {
     route: ROUTES.homeTab,
-    calls: ['/user/isTest'],
-    drive: async (world) => opened(world, homePage),
+    signedIn: true,
+    calls: [
+      '/user/isTest',
+      '/home/banner',
+      '/home/goods_top',
+      '/home/shop_list_top',
+      '/home/brand_list_top',
+      '/home/video_list_top',
+      '/home/goods_talent',
+      '/home/fans_add_list',
+      '/home/live_list_top',
+      '/home/homeCollection',
+      '/home/monitor_records',
+      '/home/homeTalentList',
+    ],
+    async drive(world) {
+      // a favourite talent, so the card is asked for too
+      const token = String(world.platform.storage.get('token'))
+      await addCollection(world.api, { platform: 1, type: 2, id: '60000000' }, token)
+      const page = opened(world, homePage)
+      await settle()
+      page.bindCollect(0)
+      return page
+    },
   },
   {
     route: ROUTES.talentRankings,
