@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { unheldTalentIds } from '../server/sample/homeSources'
+import { talentOf } from '../server/sample/talents'
 import { baseUrl, canvasColours, onTop, phonesForFile, readStorage, screenOf, screenshot, standIn, startUrl, swipe } from './support'
 
 const HOME = 'pages/src/home/index'
@@ -109,7 +111,56 @@ describe('the home tab', () => {
     expect(await tab.locator('[data-talent-card]').count()).toBe(0)
     await tab.locator('[data-card-tab="监控"]').click()
     await tab.getByText('您尚未监控达人，点击添加').waitFor()
-    void SEARCH
-    void standIn
+  })
+})
+
+describe('the global search', () => {
+  async function openSearch(phone: string) {
+    const { page } = await openHome(phone)
+    await home(page).locator('[data-search]').click()
+    await onTop(page, SEARCH)
+    return page
+  }
+  const search = (page: Page) => screenOf(page, SEARCH)
+
+  it('searches by keyword and by a history chip, and clears the history', async () => {
+    const page = await openSearch('13900002303')
+    await search(page).locator('[data-shortcut="小店"]').waitFor()
+    await screenshot(page, 'search-start')
+    const field = search(page).locator('[data-field]')
+    await field.fill('店')
+    await field.press('Enter')
+    await search(page).locator('[data-section="小店"]').waitFor()
+    await screenshot(page, 'search-results')
+    // the history shows the keyword the next time the page opens
+    await search(page).locator('[data-back]').click()
+    await onTop(page, HOME)
+    await home(page).locator('[data-search]').click()
+    await onTop(page, SEARCH)
+    await search(page).locator('[data-chip]').first().click()
+    await search(page).locator('[data-section="小店"]').waitFor()
+    const sent = (await standIn.requests()).filter((r) => r.path === '/home/search').map((r) => r.fields as { k_id: number })
+    expect(sent.at(-1)?.k_id).not.toBe(0)
+    await search(page).locator('[data-clear]').click()
+    await search(page).locator('[data-del-history]').click()
+    await expect.poll(() => search(page).locator('[data-chip]').count()).toBe(0)
+  })
+
+  it('puts a talent forward with "添加收录", and "查看更多相关小店" switches to the goods tab', async () => {
+    const page = await openSearch('13900002304')
+    const field = search(page).locator('[data-field]')
+    // a talent the service does not hold yet, found by its own name
+    await field.fill(talentOf(unheldTalentIds()[3]!).nickname)
+    await field.press('Enter')
+    await search(page).locator('[data-talent="unheld"]').first().waitFor()
+    await search(page).locator('[data-collect]').first().click()
+    await page.getByText('系统将自动开始收录该抖音号，部分数据需等待24小时才可展现').waitFor()
+    await screenshot(page, 'search-collect-dialog')
+    await page.getByText('我知道了').click()
+    await search(page).locator('[data-collecting]').first().waitFor()
+    await field.fill('店')
+    await field.press('Enter')
+    await search(page).locator('[data-section="小店"] [data-section-more]').click()
+    await onTop(page, 'pages/src/productList/goodsList')
   })
 })

@@ -2,6 +2,7 @@ import { addCollection } from '../api/collection'
 import type { PageLogic } from '../core/page'
 import { ROUTES } from '../core/routes'
 import { homePage } from '../pages/home/index/logic'
+import { globalSearch } from '../pages/home/search/logic'
 import { loginIndex } from '../pages/login/index/logic'
 import { loginWeixin } from '../pages/login/loginWeixin/logic'
 import { setPwdPage } from '../pages/login/setPwd/logic'
@@ -66,6 +67,21 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       const page = opened(world, homePage)
       await settle()
       page.bindCollect(0)
+      return page
+    },
+  },
+  {
+    route: ROUTES.globalSearch,
+    signedIn: true,
+    calls: ['/home/search_list', '/home/search', '/home/add_collection_talent', '/home/del_search_keyword'],
+    async drive(world) {
+      const page = opened(world, globalSearch)
+      page.confirmData('店')
+      await settle()
+      // a talent the service does not hold, whatever the search answer brought
+      await page.addEmploy(page.state.daren_list[0] ?? { author_id: 91_000_000, dy_num: 'x', nickname: 'x', daren_img: '', fans: 0 })
+      page.delBtn()
+      await settle()
       return page
     },
   },
