@@ -8,7 +8,7 @@ it('serves the app and the stand-in API on one origin', async () => {
   await phone.addInitScript(() => localStorage.setItem('vexlo:guide', JSON.stringify({ v: 2 })))
   const page = await phone.newPage()
   await page.goto(startUrl('/', { device: 'ios', os: '16.5.1' }))
-  await expect.poll(() => page.locator('.home__brand').textContent()).toBe('Vexlo数据')
+  await expect.poll(() => page.locator('[data-search]').textContent()).toContain('搜主播、直播间、商品、小店、视频')
   await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === '/user/isTest').length).toBeGreaterThan(0)
   const sent = (await standIn.requests()).find((r) => r.path === '/user/isTest')
   expect(sent?.token).toBeUndefined()

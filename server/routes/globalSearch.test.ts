@@ -5,6 +5,8 @@ import type { createTestWorld } from '../../src/testing/harness'
 import { marketGoods, unheldTalentIds } from '../sample/homeSources'
 import { sampleTalents, talentOf } from '../sample/talents'
 import { HISTORY_SIZE } from './globalSearch'
+import { brandIds, sampleBrand } from '../sample/brands'
+import { roomOf, sampleRooms } from '../sample/liveRooms'
 import { signedInWorld } from '../../src/testing/signedIn'
 
 type Api = ReturnType<typeof createTestWorld>['api']
@@ -34,6 +36,18 @@ function sharedName(): string {
 }
 
 describe('searching six kinds', () => {
+  it('finds a brand and a live room under the names their own records hold', async () => {
+    const { signIn, find } = world()
+    const { token } = signIn()
+    const brand = sampleBrand(String(brandIds()[0]))
+    const brands = (await find(token, brand.brand_name)).brand_list
+    expect(brands[0]).toMatchObject({ brand_name: brand.brand_name, brand_logo: brand.brand_img })
+    const room = sampleRooms().find((r) => r.live)!
+    const lives = (await find(token, room.title)).live_list
+    expect(lives.length).toBeGreaterThan(0)
+    for (const row of lives) expect(row.title).toBe(roomOf(String(row.room_id)).title)
+  })
+
   it('finds the keyword in the names of every kind it lists', async () => {
     const { signIn, find } = world()
     const { token } = signIn()

@@ -17,12 +17,13 @@ import type { MonitorRecord } from '../../src/api/home'
 import { readSettings } from '../../src/core/settings'
 import type { createTestWorld } from '../../src/testing/harness'
 import { marketShops } from '../sample/homeSources'
-import { isLiveNow } from '../sample/talentProfile'
-import { talentRoomId as liveRoomIdOf } from '../sample/liveRooms'
-import { sampleTalents, talentOf } from '../sample/talents'
+import { roomOf } from '../sample/liveRooms'
+import { sampleBrand } from '../sample/brands'
+import { talentOf } from '../sample/talents'
 import { createStandIn } from '../standin'
 import { signedInWorld } from '../../src/testing/signedIn'
 import { setMonitorRecords } from './home'
+import { giveSampleMonitors, monitorRecordsOf } from './monitor'
 
 type Api = ReturnType<typeof createTestWorld>['api']
 
@@ -66,16 +67,25 @@ describe('the tops and the banner', () => {
     for (const row of [...talents.data, ...fans.data]) expect(row.nickname).toBe(talentOf(String(row.daren_id)).nickname)
     const shopNames = new Map(marketShops().map((s) => [s.shop_id, s.title]))
     for (const row of shops.data) expect(row.shop_name).toBe(shopNames.get(String(row.shop_id)))
-    // the strip holds streams on air now, each of a talent whose header says so, in the room it names
-    const onAir = new Map(sampleTalents().filter((t) => isLiveNow(String(t.id))).map((t) => [liveRoomIdOf(String(t.id)), t.nickname]))
+    // the strip holds rooms on air now, each under its host's name in the live family's one record of it
     expect(lives.data.length).toBeGreaterThan(0)
-    for (const row of lives.data) expect(onAir.get(String(row.live_room_id))).toBe(row.nickname)
+    for (const row of lives.data) {
+      const room = roomOf(String(row.live_room_id))
+      expect(room.live).toBe(true)
+      expect(row.nickname).toBe(room.talent.nickname)
+    }
     expect(talents.data.map((r) => r.amount_min)).toEqual(talents.data.map((r) => r.amount_min).sort((a, b) => (b ?? 0) - (a ?? 0)))
   })
 
-  it('answers the brand top with no rows until the brands have sample records', async () => {
+  it('shows each brand under the name and logo of its one record', async () => {
     const { w } = world()
-    expect(await brandListTop(w.api, {}, '')).toEqual({ kind: 'ok', msg: '成功', data: [] })
+    const answer = await brandListTop(w.api, {}, '')
+    if (answer.kind !== 'ok') throw new Error('refused')
+    expect(answer.data.length).toBeGreaterThan(0)
+    for (const row of answer.data) {
+      const brand = sampleBrand(String(row.brand_id))
+      expect([row.brand_name, row.brand_logo, row.amount_min]).toEqual([brand.brand_name, brand.brand_img, brand.amount_min])
+    }
   })
 })
 
@@ -150,6 +160,20 @@ describe('monitor records', () => {
     state.deleteUser(a.user.id)
     const again = signIn('13800000000')
     expect(await monitorRecords(w.api, {}, again.token)).toMatchObject({ kind: 'ok', data: [] })
+  })
+
+  it('gives the captures of the user\u2019s own live monitors, newest first, with the watched talent', async () => {
+    const { w, state, signIn } = world()
+    const a = signIn('13800000000')
+    giveSampleMonitors(state, a.user.id)
+    const answer = await monitorRecords(w.api, {}, a.token)
+    if (answer.kind !== 'ok') throw new Error('refused')
+    expect(answer.data.length).toBeGreaterThan(0)
+    expect(answer.data).toEqual(monitorRecordsOf(state, a.user.id))
+    const times = answer.data.map((r) => r.live_time)
+    expect(times).toEqual([...times].sort().reverse())
+    expect(answer.data.every((r) => r.monitor_detail?.nickname)).toBe(true)
+    expect(await monitorRecords(w.api, {}, signIn('13900000000').token)).toMatchObject({ kind: 'ok', data: [] })
   })
 
   it('lets a browser test set them through the controls, for a known user only', async () => {

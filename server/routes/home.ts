@@ -25,6 +25,7 @@ import { dailyFollowerIncr, talentAvatar, talentOf } from '../sample/talents'
 import { liveRecordsOf, videoRecordsOf } from '../sample/talentRecords'
 import type { StandInState, StandInUser } from '../state'
 import { talentFavouritesOf } from './collection'
+import { monitorRecordsOf } from './monitor'
 
 /** Rows of the tops shown as a list, and items of the tops shown as a strip. */
 const TOP_ROWS = 5
@@ -62,15 +63,15 @@ function recordSlice(state: StandInState): MonitorRecordSlice {
 }
 
 /**
- * The monitor records kept for a user, in the order to show. The monitor
- * family fills them (from the captures of the user's live monitors) through
- * {@link setMonitorRecords}; tests set them the same way. Empty until then.
+ * The monitor records of a user, in the order to show: the captures of the
+ * user's live monitors, unless a test has set the records itself through
+ * {@link setMonitorRecords} (to show kinds and states the monitors do not make).
  */
 export function monitorRecordsFor(state: StandInState, userId: number): MonitorRecord[] {
-  return ownEntry(recordSlice(state).byUser, String(userId)) ?? []
+  return ownEntry(recordSlice(state).byUser, String(userId)) ?? monitorRecordsOf(state, userId)
 }
 
-/** Replaces a user's monitor records. */
+/** Sets a user's monitor records in place of those of their monitors (a test control). */
 export function setMonitorRecords(state: StandInState, userId: number, records: MonitorRecord[]): void {
   recordSlice(state).byUser[String(userId)] = records
   state.save()

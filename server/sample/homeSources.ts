@@ -1,15 +1,16 @@
-import { ymd } from '../../src/core/format'
 import { rngFor, seedOf } from '../random'
 import { sampleVideoIds } from './favouriteSearch'
 import { sampleGoods } from './goods'
 import type { SampleGoods } from './goods'
-import { samplePicture } from './pictures'
 import { sampleShop } from './shops'
 import type { SampleShop } from './shops'
-import { talentRoomId } from './liveRooms'
-import { sampleTalents, talentOf } from './talents'
+import { liveItem, roomFigures, roomStartText, sampleRooms } from './liveRooms'
+import { liveNow } from './liveClock'
+import { brandIds, sampleBrand } from './brands'
+import { GOODS_CATEGORIES } from './categories'
+import { talentOf } from './talents'
 import type { SampleTalent } from './talents'
-import { LIVE_TITLES, TAGS } from './talentWords'
+import { TAGS } from './talentWords'
 import { sampleVideo } from './videos'
 import type { SampleVideo } from './videos'
 
@@ -101,12 +102,31 @@ export interface MarketBrand {
   month_amount_text: string
 }
 
-/**
- * The brands the market holds, fed by the brand sample module; this branch
- * has none yet, so the brand top and the brand search answer no rows.
- */
+/** A figure as a brand row's text shows it: 万 and 亿 with two decimals, as the brand pages write them. */
+function brandText(x: number): string {
+  if (x >= 100_000_000) return `${(x / 100_000_000).toFixed(2)}亿`
+  if (x >= 10_000) return `${(x / 10_000).toFixed(2)}万`
+  return String(x)
+}
+
+/** The brands the market holds, each from its one record in the brand sample module. */
 export function marketBrands(): MarketBrand[] {
-  return []
+  return brandIds().map((id) => {
+    const code = String(id)
+    const brand = sampleBrand(code)
+    const category = GOODS_CATEGORIES.find((c) => c.id === brand.category)
+    return {
+      brand_id: code,
+      brand_name: brand.brand_name,
+      brand_logo: brand.brand_img,
+      main_category: category ? [{ name: category.name }] : [],
+      daren_num: brand.daren_num,
+      amount_min: brand.amount_min,
+      amount_max: brand.amount_max,
+      month_volumes_text: `${brandText(brand.volume_min)}~${brandText(brand.volume_max)}`,
+      month_amount_text: `${brandText(brand.amount_min)}~${brandText(brand.amount_max)}`,
+    }
+  })
 }
 
 /** A video of the market, fed by the video sample module. */
@@ -139,31 +159,25 @@ export interface LiveRoom {
 }
 
 /**
- * The streams on air now: those of the talents whose one record says they
- * are live, in the room their header names. Fed by the talents' sample
- * module until the live family's own is on this branch.
+ * The streams on air now, each the live family's one record of its room with
+ * the figures its own pages show at the same moment of the live clock.
  */
-export function liveRooms(now: Date = new Date()): LiveRoom[] {
-  return sampleTalents()
-    .filter((t) => t.live_room_status === 2)
-    .map((talent) => {
-      const code = String(talent.id)
-      const room_id = talentRoomId(code)
-      const rng = rngFor('live-now', code)
-      const gmv_min = Math.round((talent.live_amount / 30) * (0.3 + rng.next()))
-      const watch_count = Math.round(talent.follower_count * (0.02 + rng.next() * 0.2))
-      const started = new Date(now.getTime() - rng.int(10, 240) * 60_000)
-      const clock = [started.getHours(), started.getMinutes(), started.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':')
+export function liveRooms(now: number = liveNow()): LiveRoom[] {
+  return sampleRooms()
+    .filter((room) => room.live)
+    .map((room) => {
+      const f = roomFigures(room, now)
+      const item = liveItem(room)
       return {
-        room_id,
-        talent,
-        title: rng.pick(LIVE_TITLES),
-        cover: samplePicture('live', room_id),
-        start_time: `${ymd(started)} ${clock}`,
-        gmv_min,
-        gmv_max: Math.round(gmv_min * 1.3),
-        user_max: Math.round(watch_count * (0.05 + rng.next() * 0.15)),
-        watch_count,
+        room_id: room.room_id,
+        talent: room.talent,
+        title: item.title,
+        cover: item.cover,
+        start_time: roomStartText(room, now),
+        gmv_min: f.gmv_min,
+        gmv_max: f.gmv_max,
+        user_max: f.user_max,
+        watch_count: f.total_user,
       }
     })
 }

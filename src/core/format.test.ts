@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatNumber, formatTime, formatYear, hhmm, mmdd, roundHalfAway, sevenDays, timeForMat, ymd } from './format'
+import { exactPercent, formatNumber, formatTime, formatYear, hhmm, mmdd, roundHalfAway, sevenDays, timeForMat, ymd } from './format'
 
 describe('roundHalfAway', () => {
   it.each([
@@ -177,5 +177,28 @@ describe('date ranges', () => {
     expect(ymd(march5)).toBe('2024-03-05')
     expect(mmdd('2024-03-05')).toBe('03/05')
     expect(hhmm('2024-03-05 09:07:45')).toBe('09:07')
+  })
+})
+
+describe('exactPercent', () => {
+  it.each<[number | string | undefined, string]>([
+    [0.07, '7'],
+    [0.155, '15.5'],
+    [0.2, '20'],
+    [0.1, '10'],
+    [1, '100'],
+    [0, '0'],
+    [0.0005, '0.05'],
+    [1.5e-7, '0.000015'],
+    ['0.35', '35'],
+    ['.5', '50'],
+    [12.345, '1234.5'],
+    [-0.07, '-7'],
+    ['abc', '--'],
+    ['', '--'],
+    [undefined, '--'],
+    [Number.NaN, '--'],
+  ])('shows %j as %s', (ratio, shown) => {
+    expect(exactPercent(ratio)).toBe(shown)
   })
 })

@@ -145,3 +145,25 @@ export function mmdd(dateText: string): string {
 export function hhmm(dateTimeText: string): string {
   return dateTimeText.slice(11, 16)
 }
+
+/**
+ * A fraction as the exact percentage it stands for, by moving its decimal
+ * digits two places rather than multiplying a double (0.07 → "7",
+ * 0.155 → "15.5", 0.2 → "20"); no trailing zeros.
+ *
+ * @returns '--' when the input is not a decimal number.
+ */
+export function exactPercent(ratio: number | string | undefined): string {
+  const text = typeof ratio === 'number' ? (Number.isFinite(ratio) ? String(ratio) : '') : (ratio ?? '').trim()
+  const m = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i.exec(text)
+  if (!m || `${m[2]}${m[3] ?? ''}` === '') return '--'
+  const digits = `${m[2]}${m[3] ?? ''}`
+  // where the point stands in `digits` once the value is multiplied by 100
+  const point = (m[2] ?? '').length + Number(m[4] ?? 0) + 2
+  const padded = point > digits.length ? digits.padEnd(point, '0') : point < 0 ? `${'0'.repeat(-point)}${digits}` : digits
+  const at = Math.max(point, 0)
+  const whole = padded.slice(0, at).replace(/^0+(?=\d)/, '') || '0'
+  const fraction = padded.slice(at).replace(/0+$/, '')
+  const shown = fraction === '' ? whole : `${whole}.${fraction}`
+  return m[1] === '-' && /[1-9]/.test(shown) ? `-${shown}` : shown
+}

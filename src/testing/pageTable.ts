@@ -1,6 +1,8 @@
+import { addCollection } from '../api/collection'
 import type { PageLogic } from '../core/page'
 import { ROUTES } from '../core/routes'
 import { homePage } from '../pages/home/index/logic'
+import { globalSearch } from '../pages/home/search/logic'
 import { loginIndex } from '../pages/login/index/logic'
 import { loginWeixin } from '../pages/login/loginWeixin/logic'
 import { setPwdPage } from '../pages/login/setPwd/logic'
@@ -62,8 +64,45 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 export const PAGE_TABLE: readonly PageEntry[] = [
   {
     route: ROUTES.homeTab,
-    calls: ['/user/isTest'],
-    drive: async (world) => opened(world, homePage),
+    signedIn: true,
+    calls: [
+      '/user/isTest',
+      '/home/banner',
+      '/home/goods_top',
+      '/home/shop_list_top',
+      '/home/brand_list_top',
+      '/home/video_list_top',
+      '/home/goods_talent',
+      '/home/fans_add_list',
+      '/home/live_list_top',
+      '/home/homeCollection',
+      '/home/monitor_records',
+      '/home/homeTalentList',
+    ],
+    async drive(world) {
+      // a favourite talent, so the card is asked for too
+      const token = String(world.platform.storage.get('token'))
+      await addCollection(world.api, { platform: 1, type: 2, id: '60000000' }, token)
+      const page = opened(world, homePage)
+      await settle()
+      page.bindCollect(0)
+      return page
+    },
+  },
+  {
+    route: ROUTES.globalSearch,
+    signedIn: true,
+    calls: ['/home/search_list', '/home/search', '/home/add_collection_talent', '/home/del_search_keyword'],
+    async drive(world) {
+      const page = opened(world, globalSearch)
+      page.confirmData('店')
+      await settle()
+      // a talent the service does not hold, whatever the search answer brought
+      await page.addEmploy(page.state.daren_list[0] ?? { author_id: 91_000_000, dy_num: 'x', nickname: 'x', daren_img: '', fans: 0 })
+      page.delBtn()
+      await settle()
+      return page
+    },
   },
   {
     route: ROUTES.talentRankings,

@@ -59,7 +59,8 @@ describe('home tab, least form', () => {
     control.fire('onShow')
     await settle()
     expect(world.app.globalData.version).toBe(0)
-    expect(world.standIn.requests.map((r) => [r.path, r.token])).toEqual([
+    // the dashboard's own calls go beside it; the release switch goes once a show, without a token
+    expect(world.standIn.requests.filter((r) => r.path === '/user/isTest').map((r) => [r.path, r.token])).toEqual([
       ['/user/isTest', undefined],
       ['/user/isTest', undefined],
     ])
