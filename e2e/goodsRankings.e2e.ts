@@ -88,7 +88,7 @@ describe('goods rankings', () => {
     await screen.locator('[data-tab="2"]').click()
     await expect.poll(() => pane(2).locator('.goods-card').count()).toBe(10)
     expect(await screen.locator('[data-open="period"]:visible').count()).toBe(0)
-    expect(await screen.locator('.heads').textContent()).toBe('达人销售额销量价格')
+    expect(await screen.locator('.hot-heads').textContent()).toBe('达人销售额销量价格')
     await settleAnd(page, 'goods-rankings-hot')
     await screen.locator('[data-tab="3"]').click()
     await expect.poll(() => pane(3).locator('.goods-card').count()).toBe(10)
