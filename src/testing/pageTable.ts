@@ -35,6 +35,7 @@ import { sampleVideo } from '../../server/sample/videos'
 import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
+import { liveProduct } from '../pages/productList/liveProduct/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -251,6 +252,18 @@ export const PAGE_TABLE: readonly PageEntry[] = [
     calls: ['/search/talent_category', '/search/get_day', '/search/get_week', '/search/get_month', '/live/list_sale', '/live/list_daihuo', '/live/list_officialHour', '/live/list_fengche', '/live/list_renqi'],
     async drive(world) {
       const page = opened(world, liveList)
+      await settle()
+      for (const tab of page.tabs) await tab.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.goodsRankings,
+    calls: ['/search/goods_category', '/search/get_week', '/search/get_day', '/goods/list_baopin', '/goods/list_live', '/goods/list_video', '/goods/list_sale', '/search/goods_second_category'],
+    async drive(world) {
+      const page = opened(world, liveProduct)
+      await settle()
+      page.live.pick.selectOne(1)
       await settle()
       for (const tab of page.tabs) await tab.scrollBtn()
       return page
