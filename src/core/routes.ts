@@ -193,13 +193,6 @@ export interface RouteQueries {
   [ROUTES.talentDetail]: { id: QueryValue }
   [ROUTES.talentRankings]: { index?: QueryValue }
   [ROUTES.liveRankings]: { index?: QueryValue }
-<<<<<<< HEAD
-=======
-  [ROUTES.goodsRankings]: { index?: QueryValue }
-  [ROUTES.shopBrandRankings]: { index?: QueryValue }
-  [ROUTES.shopDetail]: { id: QueryValue }
-  [ROUTES.brandDetail]: { id: QueryValue }
->>>>>>> home
   [ROUTES.liveStreaming]: { id: QueryValue }
   [ROUTES.settings]: { data: string }
   [ROUTES.bindPhone]: { data: string }
