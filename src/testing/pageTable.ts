@@ -21,6 +21,7 @@ import { sampleRooms } from '../../server/sample/liveRooms'
 import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
+import { brandList } from '../pages/brandList/brandList/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -130,6 +131,20 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       const page = opened(world, liveList)
       await settle()
       for (const tab of page.tabs) await tab.scrollBtn()
+      return page
+    },
+  },
+  {
+    route: ROUTES.shopBrandRankings,
+    calls: ['/search/get_day', '/search/goods_category', '/search/get_week', '/search/get_month', '/shop/shop_list', '/brand/brand_hot_list', '/search/goods_second_category'],
+    async drive(world) {
+      const page = opened(world, brandList)
+      await settle()
+      for (const tab of [page.shop, page.brand]) {
+        tab.pick.selectOne(1)
+        await settle()
+        await tab.scrollBtn()
+      }
       return page
     },
   },
