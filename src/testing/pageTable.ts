@@ -22,6 +22,7 @@ import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
 import { brandList } from '../pages/brandList/brandList/logic'
+import { popularVideoRankings } from '../pages/videoList/popularVideoRankings/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -145,6 +146,19 @@ export const PAGE_TABLE: readonly PageEntry[] = [
         await settle()
         await tab.scrollBtn()
       }
+      return page
+    },
+  },
+  {
+    route: ROUTES.videoRankings,
+    calls: ['/search/video_last_time', '/search/talent_category', '/video/search'],
+    async drive(world) {
+      const page = opened(world, popularVideoRankings)
+      await settle()
+      page.bindSwitchLabel(1)
+      page.bindTimeSort(1)
+      await settle()
+      await page.scrollBtn()
       return page
     },
   },
