@@ -23,6 +23,8 @@ import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
 import { brandList } from '../pages/brandList/brandList/logic'
 import { popularVideoRankings } from '../pages/videoList/popularVideoRankings/logic'
+import { manage } from '../pages/home/manage/logic'
+import { database } from '../pages/MCNdatabase/database/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -162,6 +164,9 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       return page
     },
   },
+  // the hub and the agency mock-up ask nothing: their entries only open them
+  { route: ROUTES.homeManage, calls: [], drive: async (world) => opened(world, manage) },
+  { route: ROUTES.mcnDatabase, calls: [], drive: async (world) => opened(world, database) },
   {
     route: ROUTES.goodsTab,
     calls: ['/search/goods_category', '/search/get_week', '/search/get_day', '/goods/search', '/shop/shop_search_list', '/brand/brand_list', '/search/goods_second_category'],
