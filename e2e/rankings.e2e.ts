@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { phonesForFile, screenOf as frame, screens, screenshot, standIn, swipe } from './support'
+import { lastSent, panel, scrollToEnd, sent, topRoute } from './listRoads'
+import { phonesForFile, screenOf as frame, screenshot, standIn, swipe } from './support'
 
 const STORES = 'pages/src/brandList/brandList'
 const VIDEOS = 'pages/src/videoList/popularVideoRankings'
@@ -11,23 +11,6 @@ const BRAND_LIST = '/brand/brand_hot_list'
 const VIDEO_LIST = '/video/search'
 
 const fleet = phonesForFile()
-
-const topRoute = (page: Page) => screens(page).filter({ visible: true }).last().getAttribute('data-route')
-const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
-
-async function sent(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
-}
-async function lastSent(path: string) {
-  await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
-  return (await sent(path)).at(-1)!
-}
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 describe('shop and brand rankings', () => {
   it('filters the shop tab by period, category, kind and sort, pages, refreshes, and opens a row after sign-in', async () => {
