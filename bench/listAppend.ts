@@ -58,7 +58,8 @@ async function chunkSizes(): Promise<string[]> {
   try {
     await build({ configFile: CONFIG, root: ROOT, logLevel: 'silent', build: { outDir, emptyOutDir: true, manifest: true } })
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[] }>
-    return ['talentList/talentList', 'talentList/wiseMan'].map((page) => {
+    const pages = ['talentList/talentList', 'talentList/wiseMan', 'brandList/brandList', 'videoList/popularVideoRankings', 'home/manage', 'MCNdatabase/database']
+    return pages.map((page) => {
       const entry = manifest[`src/pages/${page}/Page.vue`]
       if (!entry) throw new Error(`no chunk for ${page}`)
       const js = gz(join(outDir, entry.file))

@@ -50,6 +50,10 @@ describe('the goods category tree', () => {
     expect((await post('/search/goods_second_category', { pid: 9 })).data).toEqual([])
     // the shop ranking sends the parent as text
     expect((await post('/search/goods_second_category', { pid: String(makeUp.id) })).data).toEqual(thirds)
+    for (const pid of ['', ' 12', '1e2', '12a']) {
+      const refused = await post('/search/goods_second_category', { pid })
+      expect([refused.code, refused.msg]).toEqual([400, 'pid must be a number or a text of digits'])
+    }
   })
 })
 

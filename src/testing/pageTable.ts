@@ -36,6 +36,10 @@ import { liveTab } from '../pages/tabBarLive/index/logic'
 import { liveList } from '../pages/liveBillboardList/liveList/logic'
 import { goodsList } from '../pages/productList/goodsList/logic'
 import { liveProduct } from '../pages/productList/liveProduct/logic'
+import { brandList } from '../pages/brandList/brandList/logic'
+import { popularVideoRankings } from '../pages/videoList/popularVideoRankings/logic'
+import { manage } from '../pages/home/manage/logic'
+import { database } from '../pages/MCNdatabase/database/logic'
 import { openPage } from './harness'
 import type { TestWorld } from './harness'
 
@@ -269,6 +273,36 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       return page
     },
   },
+  {
+    route: ROUTES.shopBrandRankings,
+    calls: ['/search/get_day', '/search/goods_category', '/search/get_week', '/search/get_month', '/shop/shop_list', '/brand/brand_hot_list', '/search/goods_second_category'],
+    async drive(world) {
+      const page = opened(world, brandList)
+      await settle()
+      for (const tab of [page.shop, page.brand]) {
+        tab.pick.selectOne(1)
+        await settle()
+        await tab.scrollBtn()
+      }
+      return page
+    },
+  },
+  {
+    route: ROUTES.videoRankings,
+    calls: ['/search/video_last_time', '/search/talent_category', '/video/search'],
+    async drive(world) {
+      const page = opened(world, popularVideoRankings)
+      await settle()
+      page.bindSwitchLabel(1)
+      page.bindTimeSort(1)
+      await settle()
+      await page.scrollBtn()
+      return page
+    },
+  },
+  // the hub and the agency mock-up ask nothing: their entries only open them
+  { route: ROUTES.homeManage, calls: [], drive: async (world) => opened(world, manage) },
+  { route: ROUTES.mcnDatabase, calls: [], drive: async (world) => opened(world, database) },
   {
     route: ROUTES.goodsTab,
     calls: ['/search/goods_category', '/search/get_week', '/search/get_day', '/goods/search', '/shop/shop_search_list', '/brand/brand_list', '/search/goods_second_category'],

@@ -1,4 +1,5 @@
 import type { BrandId, BrandItem } from '../../api/brand'
+import type { BrandItem as RankedBrand } from '../../api/shopRecords'
 import type { Figure } from '../records/figures'
 import { asSent, rangeText } from '../goods/records'
 
@@ -24,11 +25,15 @@ export function firstCharacter(text: string): string {
   return Array.from(text)[0] ?? ''
 }
 
-export const showBrandRows = (rows: BrandItem[]): BrandView[] =>
-  rows.map((r) => ({
-    brand_id: r.brand_id,
-    brand_img: r.brand_img,
-    brand_name: r.brand_name,
-    txt: firstCharacter(r.brand_name),
-    figures: [rangeText(r.amount_min, r.amount_max), rangeText(r.volume_min, r.volume_max), asSent(r.shop_num)],
-  }))
+const brandView = (r: BrandItem | RankedBrand, count: number | undefined): BrandView => ({
+  brand_id: r.brand_id,
+  brand_img: r.brand_img,
+  brand_name: r.brand_name,
+  txt: firstCharacter(r.brand_name),
+  figures: [rangeText(r.amount_min, r.amount_max), rangeText(r.volume_min, r.volume_max), asSent(count)],
+})
+
+export const showBrandRows = (rows: BrandItem[]): BrandView[] => rows.map((r) => brandView(r, r.shop_num))
+
+/** The brand ranking's rows: "直播销售额", "直播销量", "达人数量" (`daren_num`). */
+export const showBrandRankRows = (rows: RankedBrand[]): BrandView[] => rows.map((r) => brandView(r, r.daren_num))
