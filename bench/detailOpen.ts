@@ -93,9 +93,9 @@ export interface DetailCase {
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { __detailProbe: Probe }).__detailProbe)
 
 /** Polls `test` in the page until it holds (or the run's limit passes). */
-export async function waitInPage<A>(page: Page, test: (arg: A) => boolean, arg: A): Promise<void> {
+export async function waitInPage<A extends string | [string, string]>(page: Page, test: (arg: A) => boolean, arg: A): Promise<void> {
   const until = Date.now() + LIMIT_MS
-  while (!(await page.evaluate(test, arg)) && Date.now() < until) await page.waitForTimeout(20)
+  while (!(await page.evaluate(test as (arg: unknown) => boolean, arg as unknown)) && Date.now() < until) await page.waitForTimeout(20)
 }
 
 /** Whether every chart under `within` (inside `scope`) is drawn, and there is at least one. */
