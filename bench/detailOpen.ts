@@ -29,6 +29,29 @@ interface Probe {
 }
 
 /**
+ * Page source that records, every frame, each chart's first time within the
+ * viewport and its first time drawn into `probe.charts`.
+ */
+export const chartTicks = (detail: string) => `  const seen = new Map()
+  const tick = () => {
+    const now = performance.now()
+    for (const box of document.querySelectorAll(${JSON.stringify(`${detail} .chart-view`)})) {
+      let times = seen.get(box)
+      if (!times) {
+        times = {}
+        seen.set(box, times)
+        probe.charts.push(times)
+      }
+      const rect = box.getBoundingClientRect()
+      if (times.inView === undefined && rect.height > 0 && rect.top < innerHeight && rect.bottom > 0) times.inView = now
+      const canvas = box.querySelector('canvas')
+      if (times.drawn === undefined && canvas && canvas.width > 0 && canvas.height > 0 && canvas.getBoundingClientRect().height > 0) times.drawn = now
+    }
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)`
+
+/**
  * Watches every frame: each chart's first time within the viewport and its
  * first time drawn; and the history entry of the detail page. Page source, so
  * that no runner helper is compiled into it.
@@ -47,24 +70,7 @@ const probeScript = (route: string, detail: string) => `(() => {
       return write(state, title, url)
     }
   }
-  const seen = new Map()
-  const tick = () => {
-    const now = performance.now()
-    for (const box of document.querySelectorAll(${JSON.stringify(`${detail} .chart-view`)})) {
-      let times = seen.get(box)
-      if (!times) {
-        times = {}
-        seen.set(box, times)
-        probe.charts.push(times)
-      }
-      const rect = box.getBoundingClientRect()
-      if (times.inView === undefined && rect.height > 0 && rect.top < innerHeight && rect.bottom > 0) times.inView = now
-      const canvas = box.querySelector('canvas')
-      if (times.drawn === undefined && canvas && canvas.width > 0 && canvas.height > 0) times.drawn = now
-    }
-    requestAnimationFrame(tick)
-  }
-  requestAnimationFrame(tick)
+${chartTicks(detail)}
 })()`
 
 export interface DetailRun {
