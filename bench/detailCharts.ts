@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core'
 import { screenSelector } from '../e2e/frames'
 import type { ServedApp } from './browser'
 import { laterStartStorage, medianWithSpread, newPhone, seedLocalStorage, withServedApp } from './browser'
+import { chartTicks } from './detailOpen'
 
 const RUNS = 3
 const RANKINGS = 'pages/src/talentList/talentList'
@@ -34,24 +35,7 @@ const probeScript = (detail: string) => `(() => {
   const probe = { taps: [], charts: [] }
   window.__chartProbe = probe
   addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), { capture: true })
-  const seen = new Map()
-  const tick = () => {
-    const now = performance.now()
-    for (const box of document.querySelectorAll(${JSON.stringify(`${detail} .chart-view`)})) {
-      let times = seen.get(box)
-      if (!times) {
-        times = {}
-        seen.set(box, times)
-        probe.charts.push(times)
-      }
-      const rect = box.getBoundingClientRect()
-      if (times.inView === undefined && rect.height > 0 && rect.top < innerHeight && rect.bottom > 0) times.inView = now
-      const canvas = box.querySelector('canvas')
-      if (times.drawn === undefined && canvas && canvas.width > 0 && canvas.height > 0 && canvas.getBoundingClientRect().height > 0) times.drawn = now
-    }
-    requestAnimationFrame(tick)
-  }
-  requestAnimationFrame(tick)
+${chartTicks(detail)}
 })()`
 
 async function oneOpen(app: ServedApp, browser: Browser, user: { token: string; uid: number }) {

@@ -1,6 +1,7 @@
 /**
  * Every figure of the bench, or a part of them:
- *   --only=crypto,firstScreen,listAppend,detailCharts,goodsDetail,lighthouse
+ *   --only=crypto,firstScreen,listAppend,detailCharts,goodsDetail,liveDetail,shopDetail,videoDetail,brandDetail,
+ *          monitor,realtime,goodsLists,lighthouse
  *   --pages=detail,mine   (Lighthouse pages whose names contain one of these)
  *   --reports=DIR         (keeps each Lighthouse run's JSON report there)
  */
@@ -8,7 +9,9 @@ import { mkdirSync } from 'node:fs'
 import { runCryptoBench } from './crypto'
 import { runDetailChartsBench } from './detailCharts'
 import { runGoodsDetailBench } from './goodsDetail'
+import { runLiveDetailBench } from './liveDetail'
 import { runShopDetailBench } from './shopDetail'
+import { runBrandDetailBench } from './brandDetail'
 import { runVideoDetailBench } from './videoDetail'
 import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
@@ -27,7 +30,9 @@ const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
   ['listAppend', runListAppendBench],
   ['detailCharts', runDetailChartsBench],
   ['goodsDetail', runGoodsDetailBench],
+  ['liveDetail', runLiveDetailBench],
   ['shopDetail', runShopDetailBench],
+  ['brandDetail', runBrandDetailBench],
   ['videoDetail', runVideoDetailBench],
   ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
 ]

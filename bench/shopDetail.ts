@@ -1,50 +1,14 @@
-/**
- * The shop detail page at a slowed CPU (4×), signed in, stand-in on
- * loopback: from navigation to the header and the three charts of
- * "基础分析" drawn.
- */
-import type { Browser } from 'playwright-core'
+/** The shop detail page: from navigation to the header and the three charts of "基础分析" drawn. */
 import { sampleShopIds } from '../server/sample/shops'
-import { screenSelector } from '../e2e/frames'
-import type { ServedApp } from './browser'
-import { laterStartStorage, medianWithSpread, newPhone, seedLocalStorage, withServedApp } from './browser'
-
-const RUNS = 5
-const ROUTE = 'pages/src/brandList/brandDetail'
-const DETAIL = screenSelector(ROUTE)
-
-async function oneOpen(app: ServedApp, browser: Browser, user: { token: string; uid: number }) {
-  const phone = await newPhone(browser)
-  try {
-    await seedLocalStorage(phone, laterStartStorage(user))
-    const page = await phone.newPage()
-    const cdp = await phone.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const start = Date.now()
-    await page.goto(`${app.baseUrl}/${ROUTE}?id=${sampleShopIds()[0]}`)
-    await page.locator(`${DETAIL} .sh__name`).filter({ hasText: /\S/ }).waitFor()
-    const header = Date.now() - start
-    const drawn = () =>
-      page.evaluate((sel) => {
-        const frame = document.querySelector(`${sel} #mao_jichu`)?.closest('section')
-        return frame ? [...frame.querySelectorAll('.chart-view canvas')].filter((c) => (c as HTMLCanvasElement).width > 0).length : 0
-      }, DETAIL)
-    while ((await drawn()) < 3 && Date.now() - start < 20_000) await page.waitForTimeout(20)
-    return { header, total: Date.now() - start }
-  } finally {
-    await phone.close()
-  }
-}
+import { allDrawn, detailLines, timeDetailOpens, waitInPage } from './detailOpen'
 
 /** One printable line per figure. */
 export async function runShopDetailBench(): Promise<string[]> {
-  return withServedApp(async (_baseUrl, browser, app) => {
-    const user = await app.signIn('13900005555')
-    const runs = []
-    for (let run = 0; run < RUNS; run++) runs.push(await oneOpen(app, browser, user))
-    return [
-      `shop detail, navigation to the header and the "基础分析" charts drawn: ${medianWithSpread(runs.map((r) => r.total), 0, ' ms')} (CPU 4x slower; target <= 2000 ms)`,
-      `shop detail, header shown at ${medianWithSpread(runs.map((r) => r.header), 0, ' ms')}`,
-    ]
+  const runs = await timeDetailOpens({
+    route: 'pages/src/brandList/brandDetail',
+    query: `id=${sampleShopIds()[0]}`,
+    header: '.sh__name',
+    until: (page, scope) => waitInPage(page, allDrawn, [scope, 'section.frame:has(#mao_jichu)'] as [string, string]),
   })
+  return detailLines('shop detail', 'the header and the "基础分析" charts drawn', 2000, runs)
 }
