@@ -4,7 +4,7 @@
  * arrives as JSON text in a query, so its reader decides what counts as one.
  */
 
-import { figure, idOf, isRecord, keyed, num, record, rows, text } from './read'
+import { figure, idOf, isRecord, keyed, num, record, rows, strictText, text } from './read'
 import type { Reader, Rows } from './read'
 import type { MonitorId } from './monitorRecords'
 
@@ -36,7 +36,8 @@ export function readTalentPick(raw: unknown): TalentPick | undefined {
   if (!isRecord(raw)) return undefined
   const author_id = idOf(raw.author_id)
   if (author_id === undefined) return undefined
-  const pick: TalentPick = { author_id, nickname: text(raw.nickname), dy_num: text(raw.dy_num), daren_img: text(raw.daren_img) }
+  const texts = (value: unknown) => strictText(value) ?? ''
+  const pick: TalentPick = { author_id, nickname: texts(raw.nickname), dy_num: texts(raw.dy_num), daren_img: texts(raw.daren_img) }
   const room = idOf(raw.live_room_id)
   if (room !== undefined) pick.live_room_id = room
   const followers = num(raw.follower_count)
