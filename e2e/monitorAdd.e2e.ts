@@ -63,7 +63,7 @@ describe('adding monitors', () => {
     await expect.poll(() => add.locator('[data-talent-head]').textContent()).toContain(name)
     await add.locator('[data-box="start"]').click()
     await confirmPicker(page, 'monitor-add-time-picker')
-    await expect.poll(() => add.locator('[data-chip]').nth(4).getAttribute('class')).toContain('--on')
+    await expect.poll(() => add.locator('button.chip-row__chip').nth(4).getAttribute('class')).toContain('--on')
   })
 
   it('a video id from the video page makes an instant monitor', async () => {
@@ -71,7 +71,7 @@ describe('adding monitors', () => {
     const { page } = await fleet.open(ADD_VIDEO, { id }, { user: '13700000603' })
     const add = screen(page, ADD_VIDEO)
     await expect.poll(() => add.locator('[data-hit]').textContent()).toContain(sampleVideo(id).title)
-    await add.locator('[data-chip]').nth(2).click()
+    await add.locator('button.chip-row__chip').nth(2).click()
     await screenshot(page, 'monitor-add-video-instant')
     await add.locator('[data-start]').click()
     await toastSays(page, '添加成功')

@@ -19,6 +19,12 @@ export function windowFromNow(days: number): { start_time: string; end_time: str
   return { start_time: t1, end_time: t2 }
 }
 
+/** A confirmed time picker: the text becomes the window's start or end. */
+export function setWindowTime(window: { start_time: string; end_time: string }, which: 'start' | 'end', text: string): void {
+  if (which === 'start') window.start_time = text
+  else window.end_time = text
+}
+
 /** "MM-DD HH:mm" of a "YYYY-MM-DD HH:mm" text. */
 export const shortTime = (text: string) => text.slice(5)
 

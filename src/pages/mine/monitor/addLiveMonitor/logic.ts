@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { addLiveMonitor, monitorNum } from '../../../../api/monitor'
 import type { MonitorQuota, TalentPick } from '../../../../api/monitor'
 import { parseTalentPick } from '../../../../api/monitorAddReaders'
-import { START_THRESHOLD, createAddButton, createFreshSearch, createTalentSearch, shortTime, windowFromNow } from '../../../../components/monitor/addMonitor'
+import { START_THRESHOLD, createAddButton, createFreshSearch, createTalentSearch, setWindowTime, shortTime, windowFromNow } from '../../../../components/monitor/addMonitor'
 import { showFailure } from '../../../../core/answerForms'
 import { definePage } from '../../../../core/page'
 import { ROUTES, readQuery } from '../../../../core/routes'
@@ -111,10 +111,7 @@ export const addLiveMonitorPage = definePage((ctx) => {
       state.time_index = CUSTOM_CHIP
       state.picking = which
     },
-    pickTime(which: 'start' | 'end', text: string) {
-      if (which === 'start') state.start_time = text
-      else state.end_time = text
-    },
+    pickTime: (which: 'start' | 'end', text: string) => setWindowTime(state, which, text),
     addMonitor,
   }
 })

@@ -1,7 +1,7 @@
 import { reactive, shallowRef } from 'vue'
 import { addVideoMonitor, videoSearch } from '../../../../api/monitor'
 import type { MonitorDuration, MonitorId, TalentPick, VideoHit } from '../../../../api/monitor'
-import { START_THRESHOLD, createAddButton, createTalentSearch, windowFromNow } from '../../../../components/monitor/addMonitor'
+import { START_THRESHOLD, createAddButton, createTalentSearch, setWindowTime, windowFromNow } from '../../../../components/monitor/addMonitor'
 import { showFailure } from '../../../../core/answerForms'
 import { formatNumber } from '../../../../core/format'
 import { createLatest } from '../../../../core/latest'
@@ -151,10 +151,7 @@ export const addVideoMonitorPage = definePage((ctx) => {
     openPicker(which: 'start' | 'end') {
       state.picking = which
     },
-    pickTime(which: 'start' | 'end', text: string) {
-      if (which === 'start') state.start_time = text
-      else state.end_time = text
-    },
+    pickTime: (which: 'start' | 'end', text: string) => setWindowTime(state, which, text),
     startNowMonitor,
   }
 })
