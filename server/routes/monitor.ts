@@ -14,6 +14,8 @@ import type { Reply, UserCleanup } from '../registry'
 import { sampleMonitors } from '../sample/monitors'
 import type { GoodsMonitorFields, LiveMonitorFields, VideoMonitorFields } from '../sample/monitors'
 import type { StandInState, StandInUser } from '../state'
+import { monitorAddRoutes } from './monitorAdd'
+import type { MonitorStore } from './monitorAdd'
 
 /**
  * The user's monitors of four kinds. A live or video monitor's `status`
@@ -30,6 +32,8 @@ interface MonitorSlice {
   jishi: Owned<VideoMonitorFields>[]
   yuyue: Owned<VideoMonitorFields>[]
   goods: Owned<GoodsMonitorFields>[]
+  /** Live counts spent, by "userId:YYYY-MM". */
+  spent: Record<string, number>
 }
 
 const SLICE = 'monitors'
@@ -37,11 +41,12 @@ const SLICE = 'monitors'
 const KINDS = ['live', 'jishi', 'yuyue', 'goods'] as const
 
 function slice(state: StandInState): MonitorSlice {
-  const data = state.slice<MonitorSlice>(SLICE, () => ({ nextId: 5001, sampled: [], live: [], jishi: [], yuyue: [], goods: [] }))
+  const data = state.slice<MonitorSlice>(SLICE, () => ({ nextId: 5001, sampled: [], live: [], jishi: [], yuyue: [], goods: [], spent: {} }))
   // a kept file from an older stand-in may lack a part, or hold one damaged
   for (const kind of KINDS) if (!Array.isArray(data[kind])) data[kind] = []
   if (!Array.isArray(data.sampled)) data.sampled = []
   if (!Number.isInteger(data.nextId)) data.nextId = 5001
+  if (data.spent === null || typeof data.spent !== 'object' || Array.isArray(data.spent)) data.spent = {}
   return data
 }
 
@@ -207,6 +212,23 @@ function editable<T extends { start_time: string; end_time: string }>(
 
 const isReply = (v: object): v is Reply => 'code' in v
 
+/** The store the add calls write to: a kept monitor is the user's newest. */
+const store: MonitorStore = {
+  now: () => clock(),
+  spent: (state, userId, month) => slice(state).spent[`${userId}:${month}`] ?? 0,
+  spend(state, userId, month, counts) {
+    const data = slice(state)
+    const key = `${userId}:${month}`
+    data.spent[key] = (data.spent[key] ?? 0) + counts
+  },
+  keep(state: StandInState, kind: MonitorKind, userId: number, row: object) {
+    const data = slice(state)
+    ;(data[kind] as object[]).push({ ...row, id: data.nextId++, userId })
+    state.save()
+  },
+  hasGoods: (state, userId, goodsId) => slice(state).goods.some((r) => r.userId === userId && String(r.goods_id) === goodsId),
+}
+
 export const monitorRoutes = [
   route(liveMonitorList, 'user', (fields, { state, user }) => {
     sampleOnce(state, ownerOf(user))
@@ -254,4 +276,5 @@ export const monitorRoutes = [
   route(delLiveMonitor, 'user', (fields, { state, user }) => deleteAll(state, ['live'], ownerOf(user), fields.m_id, true)),
   route(delVideoMonitor, 'user', (fields, { state, user }) => deleteAll(state, ['jishi', 'yuyue'], ownerOf(user), fields.m_id, true)),
   route(delGoodsMonitor, 'user', (fields, { state, user }) => deleteAll(state, ['goods'], ownerOf(user), fields.m_id, false)),
+  ...monitorAddRoutes(store),
 ]

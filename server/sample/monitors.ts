@@ -1,9 +1,11 @@
 import type { CaptureRecord, GoodsMonitor, LiveMonitor, VideoMonitor, VideoTrendPoint } from '../../src/api/monitor'
 import { createRng } from '../random'
 import type { Rng } from '../random'
-import { sampleGoods } from './goods'
-import { talentAvatar, talentOf } from './talents'
-import { sampleVideo } from './videos'
+import { goodsIds, sampleGoods } from './goods'
+import { talentRoomId } from './liveRooms'
+import { sampleTalents, talentAvatar, talentOf } from './talents'
+import type { SampleTalent } from './talents'
+import { VIDEO_IDS, sampleVideo } from './videos'
 
 /** A talent's name, account number and picture, as every other answer gives them. */
 function sampleTalent(id: string) {
@@ -178,5 +180,84 @@ export function sampleMonitors(userId: number, now: number = Date.now()): Sample
     jishi: instantMonitors(rng, userId, now),
     yuyue: scheduledMonitors(rng, userId, now),
     goods: goodsMonitors(userId),
+  }
+}
+
+/** How many live monitor counts a user has a month, and what a day of window costs. */
+export const MONTHLY_LIVE_COUNTS = 1000
+export const COUNTS_PER_DAY = 4
+
+/** The counts a live window costs: 4 a started day; undefined for a window that is not one. */
+export function windowCost(start: number, end: number): number | undefined {
+  if (!(end > start)) return undefined
+  return COUNTS_PER_DAY * Math.ceil((end - start) / (24 * HOUR))
+}
+
+/** A talent as the monitor search gives it; a talent not on air has no room. */
+export function talentPickOf(talent: SampleTalent) {
+  const id = String(talent.id)
+  return {
+    author_id: id,
+    nickname: talent.nickname,
+    dy_num: talent.dy_num,
+    daren_img: talentAvatar(id),
+    ...(talent.live_room_status !== 0 ? { live_room_id: talentRoomId(id) } : {}),
+    follower_count: talent.follower_count,
+  }
+}
+
+/** Talents whose name or 抖音号 holds the keyword, in the world's order. */
+export function talentsMatching(keyword: string): readonly SampleTalent[] {
+  return sampleTalents().filter((t) => t.nickname.includes(keyword) || t.dy_num.includes(keyword))
+}
+
+export function isSampleTalent(id: string): boolean {
+  return sampleTalents().some((t) => String(t.id) === id)
+}
+
+const VIDEO_HITS = 10
+
+/** The video of an exact id, else those whose title holds the text (at most 10). */
+export function videosMatching(textOrId: string) {
+  const row = (id: string) => {
+    const v = sampleVideo(id)
+    return { video_id: id, video_cover: v.video_cover, video_title: v.title, digg: v.digg }
+  }
+  if (VIDEO_IDS.includes(textOrId)) return [row(textOrId)]
+  return VIDEO_IDS.filter((id) => sampleVideo(id).title.includes(textOrId)).slice(0, VIDEO_HITS).map(row)
+}
+
+/**
+ * The goods a pasted text names: its first http(s) address, read as text
+ * (never fetched), whose `id` is a goods of the world.
+ */
+export function goodsOfLink(pasted: string): string | undefined {
+  const address = /https?:\/\/\S+/.exec(pasted)?.[0]
+  if (!address) return undefined
+  let id: string | null
+  try {
+    id = new URL(address).searchParams.get('id')
+  } catch {
+    return undefined
+  }
+  return id !== null && goodsIds().includes(id) ? id : undefined
+}
+
+export function isSampleGoods(id: string): boolean {
+  return goodsIds().includes(id)
+}
+
+/** The goods search row of a goods: what its monitor will keep. */
+export function goodsHitOf(id: string) {
+  const g = sampleGoods(id)
+  return {
+    goods_id: id,
+    cover: g.cover,
+    title: g.title,
+    price: g.price,
+    view_num: g.view_num ?? 0,
+    sale_day_30_min: g.sale_day_30_min,
+    sale_day_30_max: g.sale_day_30_max,
+    related_live: g.related_live,
   }
 }

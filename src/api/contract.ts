@@ -1,11 +1,11 @@
 import type { Answer } from '../core/answer'
 
-import type { Caller, EndpointDef, FieldKind, Shape, UploadDef } from '../core/request'
+import type { Caller, EndpointDef, FieldKind, PlainKind, Shape, UploadDef } from '../core/request'
 import type { Reader } from './read'
 
 export type { Base, Caller, EndpointDef, FieldKind, Shape, UploadDef } from '../core/request'
 
-type KindValue<K extends FieldKind> = K extends 'number'
+type KindValue<K extends PlainKind> = K extends 'number'
   ? number
   : K extends 'string'
     ? string
@@ -21,7 +21,13 @@ type KindValue<K extends FieldKind> = K extends 'number'
               ? (number | string)[]
               : number[] | number
 
-export type FieldsOf<S extends Shape> = { [K in keyof S]: KindValue<S[K]> }
+type Plain<K extends FieldKind> = K extends `${infer P extends PlainKind}?` ? P : K extends PlainKind ? K : never
+type OptionalKeys<S extends Shape> = { [K in keyof S]: S[K] extends `${string}?` ? K : never }[keyof S]
+type Flat<T> = { [K in keyof T]: T[K] }
+
+export type FieldsOf<S extends Shape> = Flat<
+  { [K in Exclude<keyof S, OptionalKeys<S>>]: KindValue<Plain<S[K]>> } & { [K in OptionalKeys<S>]?: KindValue<Plain<S[K]>> }
+>
 
 export type Endpoint<S extends Shape, A, T extends boolean> = (T extends true
   ? (api: Caller, fields: FieldsOf<S>, token: string) => Promise<Answer<A>>
@@ -66,7 +72,7 @@ function kindOf(value: unknown): string {
   return typeof value
 }
 
-function fits(kind: FieldKind, value: unknown): boolean {
+function fits(kind: PlainKind, value: unknown): boolean {
   const actual = kindOf(value)
   if (kind === 'number|string') return actual === 'number' || actual === 'string'
   if (kind === '(number|string)[]') return Array.isArray(value) && value.every((v) => typeof v === 'number' || typeof v === 'string')
@@ -75,21 +81,25 @@ function fits(kind: FieldKind, value: unknown): boolean {
   return actual === kind
 }
 
+const isOptional = (kind: FieldKind) => kind.endsWith('?')
+const plainOf = (kind: FieldKind) => (isOptional(kind) ? kind.slice(0, -1) : kind) as PlainKind
+
 /**
- * Checks fields against a shape: the same keys, in the same order, each of its
- * kind. Gives the first fault as a sentence naming the field, or undefined.
+ * Checks fields against a shape: the same keys (an optional one may be left
+ * out), in the same order, each of its kind. Gives the first fault as a
+ * sentence naming the field, or undefined.
  */
 export function checkFields(shape: Shape, fields: unknown): string | undefined {
   if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return 'body is not a JSON object'
-  const want = Object.keys(shape)
   const got = Object.keys(fields)
   for (const key of got) if (!Object.hasOwn(shape, key)) return `unexpected field "${key}"`
-  for (const key of want) if (!got.includes(key)) return `missing field "${key}"`
+  for (const key of Object.keys(shape)) if (!isOptional(shape[key]!) && !got.includes(key)) return `missing field "${key}"`
+  const want = Object.keys(shape).filter((key) => got.includes(key))
   for (let i = 0; i < want.length; i++) {
     if (want[i] !== got[i]) return `field "${got[i]}" out of order: expected "${want[i]}" at position ${i + 1}`
   }
   for (const key of want) {
-    const kind = shape[key] as FieldKind
+    const kind = plainOf(shape[key] as FieldKind)
     const value = (fields as Record<string, unknown>)[key]
     if (!fits(kind, value)) return `field "${key}" should be ${kind}, got ${kindOf(value)}`
   }

@@ -1,8 +1,9 @@
 import { ignored } from './accountReaders'
 import { endpoint } from './contract'
 import { readGoodsMonitors, readLiveMonitors, readVideoMonitors } from './monitorRecords'
-import { anything } from './read'
+import { readGoodsHits, readMonitorQuota, readTalentPicks, readVideoHits } from './monitorAddReaders'
 
+export type { GoodsHit, MonitorQuota, TalentPick, VideoHit } from './monitorAddReaders'
 export type { CaptureRecord, GoodsMonitor, LiveMonitor, MonitorId, VideoMonitor, VideoTrendPoint } from './monitorRecords'
 
 /** The tab of the monitor page, as its query `index` names it. */
@@ -33,21 +34,15 @@ export const DURATION_CARD_LABELS: Readonly<Record<number, string>> = { 1: '监�
 /** The duration as the add and edit pages show it. */
 export const DURATION_LABELS: Readonly<Record<number, string>> = { 1: '24小时', 2: '48小时', 3: '72小时', 4: '近7天' }
 
-/** The live monitor quota. */
-export interface MonitorQuota {
-  user_live_monitor_num: number
-  live_consume_num: number
-}
-
 const A = { base: 'account', token: true } as const
 const LIST = { page: 'number', limit: 'number', status: 'number' } as const
 const DELETE = { m_id: '(number|string)[]' } as const
 
 /** The live monitor quota; the only call of the family whose 10001 opens the sign-in page. */
-export const monitorNum = endpoint(anything)({ ...A, path: '/monitor/live/monitor_num', fields: {} })
+export const monitorNum = endpoint(readMonitorQuota)({ ...A, path: '/monitor/live/monitor_num', fields: {} })
 
 /** Talents to watch, a page at a time. */
-export const selectTalent = endpoint(anything)({
+export const selectTalent = endpoint(readTalentPicks)({
   ...A,
   path: '/monitor/live/select_talent',
   fields: { page: 'number', limit: 'number', keyword: 'string' },
@@ -69,7 +64,7 @@ export const addLiveMonitor = endpoint(ignored)({
     uid: 'number|string',
     nickname: 'string',
     dy_num: 'string',
-    room_id: 'number|string',
+    room_id: 'number|string?',
     daren_img: 'string',
   },
 })
@@ -95,7 +90,7 @@ export const editLiveMonitor = endpoint(ignored)({
 export const delLiveMonitor = endpoint(ignored)({ ...A, path: '/monitor/live/del_monitor', fields: DELETE })
 
 /** The video a title or id names; the first row is used. */
-export const videoSearch = endpoint(anything)({ ...A, path: '/monitor/video/video_search', fields: { video_title: 'string' } })
+export const videoSearch = endpoint(readVideoHits)({ ...A, path: '/monitor/video/video_search', fields: { video_title: 'string' } })
 
 /** Creates a video monitor of either mode. */
 export const addVideoMonitor = endpoint(ignored)({
@@ -135,21 +130,21 @@ export const editVideoMonitor = endpoint(ignored)({
 export const delVideoMonitor = endpoint(ignored)({ ...A, path: '/monitor/video/del_monitor', fields: DELETE })
 
 /** The goods a link names; the first row is used. */
-export const goodsSearch = endpoint(anything)({ ...A, path: '/monitor/goods/goods_search', fields: { goods_url: 'string' } })
+export const goodsSearch = endpoint(readGoodsHits)({ ...A, path: '/monitor/goods/goods_search', fields: { goods_url: 'string' } })
 
-/** Creates a goods monitor from the goods' snapshot. */
+/** Creates a goods monitor from the goods' snapshot; without a hit only `platform` goes. */
 export const addGoodsMonitor = endpoint(ignored)({
   ...A,
   path: '/monitor/goods/add_monitor',
   fields: {
     platform: 'number',
-    goods_id: 'number|string',
-    title: 'string',
-    goods_img: 'string',
-    view_num: 'number',
-    sale_min: 'number',
-    sale_max: 'number',
-    live_num: 'number',
+    goods_id: 'number|string?',
+    title: 'string?',
+    goods_img: 'string?',
+    view_num: 'number?',
+    sale_min: 'number?',
+    sale_max: 'number?',
+    live_num: 'number?',
   },
 })
 

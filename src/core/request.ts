@@ -5,7 +5,9 @@ import type { Answer } from './answer'
  * stand-in API: the app sends the fields in this order, and the stand-in
  * refuses anything else, so a wrong field shows up in a test.
  */
-export type FieldKind = 'number' | 'string' | 'boolean' | 'number[]' | 'string[]' | 'number|string' | 'number[]|number' | '(number|string)[]'
+export type PlainKind = 'number' | 'string' | 'boolean' | 'number[]' | 'string[]' | 'number|string' | 'number[]|number' | '(number|string)[]'
+/** A kind ending in "?" names a field the caller may leave out (it then stays out of the body). */
+export type FieldKind = PlainKind | `${PlainKind}?`
 export type Shape = Readonly<Record<string, FieldKind>>
 export type Base = 'account' | 'data'
 

@@ -11,6 +11,9 @@ import { editLiveNotice } from '../pages/mine/monitor/editLiveNotice/logic'
 import { editNowVideo } from '../pages/mine/monitor/editNowVideo/logic'
 import { editResVideo } from '../pages/mine/monitor/editResVideo/logic'
 import { myMonitor } from '../pages/mine/monitor/myMonitor/logic'
+import { addLiveMonitorPage } from '../pages/mine/monitor/addLiveMonitor/logic'
+import { addVideoMonitorPage } from '../pages/mine/monitor/addVideoMonitor/logic'
+import { addGoodsMonitorPage } from '../pages/mine/monitor/addGoodsMonitor/logic'
 import { collectPage } from '../pages/mine/favoritePage/collect/logic'
 import { addTalentPage } from '../pages/mine/favoritePage/addTalent/logic'
 import { addVideoPage } from '../pages/mine/favoritePage/addVideo/logic'
@@ -512,6 +515,54 @@ export const PAGE_TABLE: readonly PageEntry[] = [
       page.bindAllDel()
       page.goods.selection.flip(1)
       await page.bindDelMonitor()
+      return page
+    },
+  },
+  {
+    route: ROUTES.addLiveMonitor,
+    signedIn: true,
+    calls: ['/monitor/live/monitor_num', '/monitor/live/select_talent', '/monitor/live/add_monitor'],
+    async drive(world) {
+      const page = opened(world, addLiveMonitorPage)
+      page.openTalent()
+      page.search.value.field.confirmData('小')
+      await settle()
+      await page.search.value.list.scrollBtn()
+      const row = page.search.value.rows.list_data[0]
+      if (row) page.chooseTalent(row)
+      await page.addMonitor()
+      return page
+    },
+  },
+  {
+    route: ROUTES.addVideoMonitor,
+    road: 'instant, then scheduled',
+    signedIn: true,
+    calls: ['/monitor/video/video_search', '/monitor/live/select_talent', '/monitor/video/add_monitor'],
+    async drive(world) {
+      const page = opened(world, addVideoMonitorPage, { id: VIDEO_IDS[0]! })
+      await settle()
+      await page.startNowMonitor()
+      page.bindView(1)
+      page.talents.value.field.confirmData('小')
+      await settle()
+      const row = page.talents.value.rows.list_data[0]
+      if (row) page.chooseTalent(row)
+      page.pickTime('start', '2030-01-01 10:00')
+      page.pickTime('end', '2030-01-02 10:00')
+      await page.startNowMonitor()
+      return page
+    },
+  },
+  {
+    route: ROUTES.addGoodsMonitor,
+    signedIn: true,
+    calls: ['/monitor/goods/goods_search', '/monitor/goods/add_monitor'],
+    async drive(world) {
+      const page = opened(world, addGoodsMonitorPage)
+      page.field.confirmData('https://haohuo.example.com/views/product/item?id=1')
+      await settle()
+      await page.startMonitor()
       return page
     },
   },
