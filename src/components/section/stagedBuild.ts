@@ -3,8 +3,6 @@ import { usePageContext } from '../../shell/usePage'
 import { whenIdle } from './idle'
 import type { IdleHandle } from './idle'
 
-// a part still gets built within this long when the main thread never idles
-const IDLE_TIMEOUT_MS = 1000
 
 /**
  * Builds a page's `count` lower parts (its sections below the first screen)
@@ -12,26 +10,40 @@ const IDLE_TIMEOUT_MS = 1000
  * the first screen. A part is either in the page or not: no stand-in height
  * is ever guessed, and once all are built every anchor sits where it will
  * stay. The page's first scroll builds the rest at once, and so does `all()`,
- * which a jump to an anchor awaits before measuring it.
+ * which a jump to an anchor awaits before measuring it. Each part waits at
+ * most `timeout` ms for its idle period; while another page covers this one,
+ * the building pauses.
  */
-export function useStagedBuild(count: number) {
+export function useStagedBuild(count: number, timeout = 1000) {
   const built = ref(0)
   let pending: IdleHandle | undefined
+  // a page covered by another (a tab under a deep-linked page) builds nothing until it shows again
+  let covered = false
 
   const next = () => {
-    if (built.value >= count) return
+    if (covered || pending || built.value >= count) return
     pending = whenIdle(() => {
       pending = undefined
       built.value++
       next()
-    }, IDLE_TIMEOUT_MS)
+    }, timeout)
   }
   const buildAll = () => {
     pending?.cancel()
     pending = undefined
     built.value = count
   }
-  usePageContext().on('onPageScroll', buildAll)
+  const ctx = usePageContext()
+  ctx.on('onPageScroll', buildAll)
+  ctx.on('onHide', () => {
+    covered = true
+    pending?.cancel()
+    pending = undefined
+  })
+  ctx.on('onShow', () => {
+    covered = false
+    next()
+  })
   onMounted(next)
   onBeforeUnmount(() => pending?.cancel())
 
