@@ -28,14 +28,13 @@ describe('the detail section kit', () => {
     const ms = await scroller(page).evaluate(
       (box) =>
         new Promise<number>((resolve) => {
+          const anchor = box.querySelector('#mao_live')
           const tab = [...box.querySelectorAll<HTMLElement>('.anchor-tabs__tab')].find((b) => b.textContent?.trim() === '带货')
-          if (!tab) return resolve(-1)
+          if (!anchor || !tab) return resolve(-1)
           const start = performance.now()
           tab.click()
-          // the sections below the first screen may still be unbuilt at the tap: the tap builds them
           const check = () => {
-            const anchor = box.querySelector('#mao_live')
-            const top = anchor ? anchor.getBoundingClientRect().top - box.getBoundingClientRect().top : NaN
+            const top = anchor.getBoundingClientRect().top - box.getBoundingClientRect().top
             const spent = performance.now() - start
             if (Math.abs(top - 117) < 2) resolve(spent)
             else if (spent > 3000) resolve(-1)
