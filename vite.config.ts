@@ -85,7 +85,11 @@ export default defineConfig({
     cssCodeSplit: true,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      preserveEntrySignatures: false,
       output: {
+        // a page that opens by itself waits on every file it needs, one round trip each on a phone:
+        // small shared pieces (a picture's address, a reader, a helper) are copied into the chunks that use them
+        codeSplitting: { inlineChunks: { maxSize: 4096, exclude: /node_modules[\\/](echarts|zrender|echarts-wordcloud)[\\/]/ } },
         // a page chunk is named by its route, so sizes can be read per page
         chunkFileNames: (chunk) => {
           const page = chunk.facadeModuleId?.match(/src\/pages\/(.+)\/Page\.vue$/)?.[1]

@@ -59,7 +59,8 @@ describe('the home tab', () => {
     const { page } = await openHome()
     const tab = home(page)
     await tab.getByText('您尚未收藏达人，点击添加').waitFor()
-    expect(await tab.locator('[data-top="品牌排行榜"] [data-rank]').count()).toBeGreaterThan(0)
+    // the tops below the first screen are built in idle turns after it
+    await expect.poll(() => tab.locator('[data-top="品牌排行榜"] [data-rank]').count()).toBeGreaterThan(0)
     await screenshot(page, 'home-top-signed-out')
     await tab.locator('[data-card-tab="监控"]').click()
     await tab.getByText('您尚未监控达人，点击添加').waitFor()

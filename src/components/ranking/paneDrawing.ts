@@ -1,18 +1,9 @@
 import { onBeforeUnmount, ref, watch, watchEffect } from 'vue'
+import { whenIdle } from '../section/idle'
+import type { IdleHandle } from '../section/idle'
 
 // a hidden pane still draws within this long when the main thread never idles
 const IDLE_TIMEOUT_MS = 1500
-
-type IdleHandle = { cancel(): void }
-
-function whenIdle(fn: () => void): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS })
-    return { cancel: () => cancelIdleCallback(id) }
-  }
-  const id = setTimeout(fn, 1)
-  return { cancel: () => clearTimeout(id) }
-}
 
 /**
  * Which panes of a swiper put their rows in the page. The shown pane always
@@ -40,7 +31,7 @@ export function usePaneDrawing(count: number, shown: () => number, filled: (inde
       pending = undefined
       draw(next)
       turn.value++
-    })
+    }, IDLE_TIMEOUT_MS)
   })
   onBeforeUnmount(() => pending?.cancel())
 

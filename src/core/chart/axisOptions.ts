@@ -23,6 +23,30 @@ const AXIS_TEXT = { color: '#7F84B5', fontWeight: 300, fontSize: 10 }
 
 // ---------------------------------------------------------------- line
 
+/** The category axis's `interval` that writes about `count` labels, evenly spread. */
+function labelInterval(count: number | undefined, categories: number): number | 'auto' {
+  if (count === undefined || count <= 0) return 'auto'
+  // the library's own spacing would drop labels that do fit in the count
+  if (categories <= count) return 0
+  return Math.ceil(categories / count) - 1
+}
+
+/** The line template's plot width on a phone (the chart box less its 15% margins each side), in px. */
+const LINE_PLOT_PX = 240
+/** An axis label's width per character at the axis text size, plus the gap kept between two labels. */
+const LABEL_CHAR_PX = 6
+const LABEL_GAP_PX = 10
+
+/**
+ * How many category labels fit under a line chart's plot. Fixed from the
+ * labels' lengths rather than left to the library: its own estimate measures
+ * the label texts on the first draw, the costliest part of that draw.
+ */
+export function lineLabelCount(categories: readonly string[]): number {
+  const longest = categories.reduce((most, c) => Math.max(most, String(c).length), 1)
+  return Math.max(1, Math.floor(LINE_PLOT_PX / (longest * LABEL_CHAR_PX + LABEL_GAP_PX)))
+}
+
 function lineSeries(s: ChartSeries): EChartsOption {
   const out: EChartsOption = {
     type: s.type === 'column' ? 'bar' : (s.type ?? 'line'),
@@ -81,7 +105,7 @@ export function buildLineOption(data: ChartData, eopts?: EChartsOption, tooltipN
       type: 'category',
       data: [...data.categories],
       boundaryGap: true,
-      axisLabel: { ...AXIS_TEXT, interval: 'auto', hideOverlap: true },
+      axisLabel: { ...AXIS_TEXT, interval: labelInterval(lineLabelCount(data.categories), data.categories.length), hideOverlap: true },
       axisTick: { alignWithLabel: true },
       axisLine: { lineStyle: { color: '#CCCCCC' } },
     },
@@ -184,13 +208,6 @@ export interface ColumnOptions {
   animation?: AnimationSettings
 }
 
-
-function labelInterval(count: number | undefined, categories: number): number | 'auto' {
-  if (count === undefined || count <= 0) return 'auto'
-  // the library's own spacing would drop labels that do fit in the count
-  if (categories <= count) return 0
-  return Math.ceil(categories / count) - 1
-}
 
 /** A column chart drawn with the page's settings. */
 export function buildColumnOption(data: ChartData, opts: ColumnOptions = {}): EChartsOption {

@@ -28,6 +28,19 @@ function textLines(html: string): string[] {
 const axisParams = (dataIndex: number) => [{ seriesIndex: 0, dataIndex }]
 
 describe('buildLineOption', () => {
+  const days = (count: number, label: (i: number) => string) => chart([...Array(count).keys()].map(label), series('', Array<number>(count).fill(1)))
+  it.each([
+    // 30 days as MM-DD: 6 labels fit, every 5th is written
+    [30, (i: number) => `03-${String(i + 1).padStart(2, '0')}`, 4],
+    // as few days as fit: every one
+    [5, (i: number) => `03-0${i + 1}`, 0],
+    // long labels leave room for fewer
+    [30, (i: number) => `2024-03-${String(i + 1).padStart(2, '0')}`, 9],
+  ])('writes a fixed share of %i category labels (every interval + 1th)', (count, label, interval) => {
+    const xAxis = buildLineOption(days(count, label)).xAxis as { axisLabel: { interval: unknown } }
+    expect(xAxis.axisLabel.interval).toBe(interval)
+  })
+
   const twoAxes = chart(['03/01', '03/02'], series('销售额', [150_000_000, 20_000]), series('销量', [12_345, null], { yAxisIndex: 1 }))
 
   it('labels both value axes with formatAxisLabel and draws split lines only from the left one', () => {

@@ -1,0 +1,59 @@
+import { nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
+import { usePageContext } from '../../shell/usePage'
+import { whenIdle } from './idle'
+import type { IdleHandle } from './idle'
+
+
+/**
+ * Builds a page's `count` lower parts (its sections below the first screen)
+ * one per idle period after the first paint, so opening the page costs only
+ * the first screen. A part is either in the page or not: no stand-in height
+ * is ever guessed, and once all are built every anchor sits where it will
+ * stay. The page's first scroll builds the rest at once, and so does `all()`,
+ * which a jump to an anchor awaits before measuring it. Each part waits at
+ * most `timeout` ms for its idle period; while another page covers this one,
+ * the building pauses.
+ */
+export function useStagedBuild(count: number, timeout = 1000) {
+  const built = ref(0)
+  let pending: IdleHandle | undefined
+  // a page covered by another (a tab under a deep-linked page) builds nothing until it shows again
+  let covered = false
+
+  const next = () => {
+    if (covered || pending || built.value >= count) return
+    pending = whenIdle(() => {
+      pending = undefined
+      built.value++
+      next()
+    }, timeout)
+  }
+  const buildAll = () => {
+    pending?.cancel()
+    pending = undefined
+    built.value = count
+  }
+  const ctx = usePageContext()
+  ctx.on('onPageScroll', buildAll)
+  ctx.on('onHide', () => {
+    covered = true
+    pending?.cancel()
+    pending = undefined
+  })
+  ctx.on('onShow', () => {
+    covered = false
+    next()
+  })
+  onMounted(next)
+  onBeforeUnmount(() => pending?.cancel())
+
+  return {
+    /** True once part `index` (0-based, page order) is in the page. */
+    built: (index: number) => built.value > index,
+    /** Builds every part now; resolves once they are in the page. */
+    async all(): Promise<void> {
+      if (built.value < count) buildAll()
+      await nextTick()
+    },
+  }
+}
