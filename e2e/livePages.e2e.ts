@@ -89,7 +89,7 @@ describe('live tab', () => {
     expect(page.url()).toContain(`id=${id}`)
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(TAB)
-    await tab.locator('.live-tab__billboard').click()
+    await tab.locator('[data-open="billboard"]').click()
     await expect.poll(() => topRoute(page)).toBe(RANKINGS)
     await page.context().close()
   })
