@@ -1,28 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { canvasColours, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn } from './support'
+import { canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn } from './support'
 
 const ROUTE = 'pages/src/brandList/makeDetail'
 const TAB = 'pages/src/productList/goodsList'
 const DETAIL = screenSelector(ROUTE)
 const fleet = phonesForFile()
 
-const scrollBox = (page: Page) => page.locator(`${DETAIL} .page-frame__scroll`).last()
-async function scrollTo(page: Page, top: number) {
-  await scrollBox(page).evaluate((el, y) => el.scrollTo({ top: y }), top)
-  await expect.poll(() => scrollBox(page).evaluate((el, y) => Math.abs(el.scrollTop - y) < 1 || el.scrollTop + el.clientHeight >= el.scrollHeight - 1, top)).toBe(true)
-}
-/** Brings a section's title under the tabs, as a tab tap would, and waits for its charts. */
-async function showSection(page: Page, anchor: string) {
-  const top = await scrollBox(page).evaluate((box, sel) => {
-    const el = box.querySelector(sel)
-    return el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - 117 : 0
-  }, `#${anchor}`)
-  await scrollTo(page, top)
-  await page.waitForTimeout(1300)
-}
+const { scrollBox, scrollTo, showSection, litTab } = detailScroller(DETAIL)
 const frameOf = (page: Page, anchor: string) => page.locator(`${DETAIL} section.frame`, { has: page.locator(`#${anchor}`) })
-const litTab = (page: Page) => page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()
 const paths = async () => (await standIn.requests()).map((r) => r.path).filter((p) => p.startsWith('/brand/') && p !== '/brand/brand_list')
 
 /** Signs in, opens the goods tab's brands and taps the first one, as a user reaches the page. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { goodsIds, sampleGoods } from '../server/sample/goods'
-import { baseUrl, canvasColours, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn, toastSays } from './support'
+import { baseUrl, canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn, toastSays } from './support'
 
 const ROUTE = 'pages/src/productList/goodsDetail'
 const DETAIL = screenSelector(ROUTE)
@@ -18,21 +17,7 @@ async function openDetail(id = GOODS_ID, user = '13900001111') {
   await opened.page.locator(`${DETAIL} .gh__title`).filter({ hasText: /\S/ }).waitFor()
   return opened
 }
-const scrollBox = (page: Page) => page.locator(`${DETAIL} .page-frame__scroll`).last()
-async function scrollTo(page: Page, top: number) {
-  await scrollBox(page).evaluate((el, y) => el.scrollTo({ top: y }), top)
-  await expect.poll(() => scrollBox(page).evaluate((el, y) => Math.abs(el.scrollTop - y) < 1 || el.scrollTop + el.clientHeight >= el.scrollHeight - 1, top)).toBe(true)
-}
-/** Brings a section's title under the tabs, as the tab tap would, and waits for its charts. */
-async function showSection(page: Page, anchor: string) {
-  const top = await scrollBox(page).evaluate((box, sel) => {
-    const el = box.querySelector(sel)
-    return el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - 117 : 0
-  }, `#${anchor}`)
-  await scrollTo(page, top)
-  await page.waitForTimeout(1300)
-}
-const litTab = (page: Page) => page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()
+const { scrollTo, showSection, litTab } = detailScroller(DETAIL)
 const asked = async (path: string) => (await standIn.requests()).filter((r) => r.path === path)
 
 describe('goods detail page', () => {

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { onTop, phonesForFile, screenOf as frame, screenshot, standIn, swipe } from './support'
+import type { Locator } from 'playwright-core'
+import { lastSent, onTop, panel, phonesForFile, screenOf as frame, screenshot, scrollToEnd, sent, standIn, swipe } from './support'
 
 const TAB = 'pages/src/productList/goodsList'
 const fleet = phonesForFile()
 
-const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
-
-async function sent(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
-}
-async function lastSent(path: string) {
-  await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
-  return (await sent(path)).at(-1)!
-}
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 const colour = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color)
 
 describe('goods tab', () => {

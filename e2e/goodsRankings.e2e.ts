@@ -1,28 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { onTop, phonesForFile, screenOf, screenshot, standIn, swipe } from './support'
+import { lastSent, onTop, panel, phonesForFile, screenOf, screenshot, scrollToEnd, sent, standIn, swipe } from './support'
 
 const ROUTE = 'pages/src/productList/liveProduct'
 const fleet = phonesForFile()
 
-const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
 const settleAnd = async (page: Page, name: string) => {
   await page.waitForTimeout(400)
   await screenshot(page, name)
-}
-
-async function sent(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
-}
-async function lastSent(path: string) {
-  await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
-  return (await sent(path)).at(-1)!
-}
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
 }
 const lit = (screen: Locator) => screen.locator('.goods-rank__tab--on').textContent()
 

@@ -73,7 +73,7 @@ describe('live detail page', () => {
     await page.locator(`${LIVE} #mao_diagnosis .more`).first().click()
     await page.waitForTimeout(600)
     await screenshot(page, 'live-detail-diagnosis')
-    const cell = page.locator(`${LIVE} .grid__cell:not([disabled])`).first()
+    const cell = page.locator(`${LIVE} .grade-grid__cell:not([disabled])`).first()
     if (await cell.count()) {
       await cell.scrollIntoViewIfNeeded()
       await screenshot(page, 'live-detail-grid')

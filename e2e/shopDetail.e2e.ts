@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { sampleShopIds, shopProfile } from '../server/sample/shops'
-import { canvasColours, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn } from './support'
+import { canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn } from './support'
 
 const ROUTE = 'pages/src/brandList/brandDetail'
 const DETAIL = screenSelector(ROUTE)
@@ -15,22 +15,8 @@ async function openDetail(id = SHOP_ID, user = '13900003333') {
   await opened.page.locator(`${DETAIL} .sh__name`).filter({ hasText: /\S/ }).waitFor()
   return opened
 }
-const scrollBox = (page: Page) => page.locator(`${DETAIL} .page-frame__scroll`).last()
-async function scrollTo(page: Page, top: number) {
-  await scrollBox(page).evaluate((el, y) => el.scrollTo({ top: y }), top)
-  await expect.poll(() => scrollBox(page).evaluate((el, y) => Math.abs(el.scrollTop - y) < 1 || el.scrollTop + el.clientHeight >= el.scrollHeight - 1, top)).toBe(true)
-}
-/** Brings a section's title under the tabs and waits for its charts. */
-async function showSection(page: Page, anchor: string) {
-  const top = await scrollBox(page).evaluate((box, sel) => {
-    const el = box.querySelector(sel)
-    return el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - 117 : 0
-  }, `#${anchor}`)
-  await scrollTo(page, top)
-  await page.waitForTimeout(1300)
-}
+const { scrollTo, showSection, litTab } = detailScroller(DETAIL)
 const sectionOf = (page: Page, anchor: string) => page.locator(`${DETAIL} section.frame`, { has: page.locator(`#${anchor}`) })
-const litTab = (page: Page) => page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()
 
 describe('shop detail page', () => {
   it('shows the header, sends the thirteen loads in order, and follows the scroll with its tabs and compact header', async () => {

@@ -148,6 +148,52 @@ export const screenOf = (page: Page, route: string) => page.locator(screenSelect
 /** Every page frame on the stack, tabs included, bottom first. */
 export const screens = (page: Page) => page.locator('section.page-frame[data-route]')
 
+/** The fields of every request the stand-in has seen on the path, oldest first. */
+export async function sent(path: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
+}
+
+/** The fields of the latest request on the path, waiting for the first one. */
+export async function lastSent(path: string): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
+  return (await sent(path)).at(-1)!
+}
+
+/** Scrolls a list to its end and tells it so, as a finger would. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
+/** The open pop-up panel of the name. */
+export const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
+
+/** The route of the page on top. */
+export const topRoute = (page: Page) => screens(page).filter({ visible: true }).last().getAttribute('data-route')
+
+/** Scroll helpers for the detail page whose frame `detail` selects: its scroll box, its sections and its lit tab. */
+export function detailScroller(detail: string) {
+  const scrollBox = (page: Page) => page.locator(`${detail} .page-frame__scroll`).last()
+  /** Scrolls the box as a finger would, and waits until it is there or at its end. */
+  async function scrollTo(page: Page, top: number): Promise<void> {
+    await scrollBox(page).evaluate((el, y) => el.scrollTo({ top: y }), top)
+    await expect.poll(() => scrollBox(page).evaluate((el, y) => Math.abs(el.scrollTop - y) < 1 || el.scrollTop + el.clientHeight >= el.scrollHeight - 1, top)).toBe(true)
+  }
+  /** Brings a section's title under the tabs, as a tab tap would, and waits for its charts. */
+  async function showSection(page: Page, anchor: string): Promise<void> {
+    const top = await scrollBox(page).evaluate((box, sel) => {
+      const el = box.querySelector(sel)
+      return el ? el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - 117 : 0
+    }, `#${anchor}`)
+    await scrollTo(page, top)
+    await page.waitForTimeout(1300)
+  }
+  const litTab = (page: Page) => page.locator(`${detail} .anchor-tabs__tab--on`).textContent()
+  return { scrollBox, scrollTo, showSection, litTab }
+}
+
 /** Waits until the route is the top page: in the address bar and on screen. */
 export async function onTop(page: Page, route: string, timeout = 5000): Promise<void> {
   await expect.poll(() => page.evaluate(() => location.pathname), { timeout }).toBe(`/${route}`)

@@ -1,29 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { phonesForFile, screenOf as frame, screens, screenshot, standIn, swipe } from './support'
+import { lastSent, panel, phonesForFile, screenOf as frame, screenshot, scrollToEnd, sent, standIn, swipe, topRoute } from './support'
 
 const RANKINGS = 'pages/src/talentList/talentList'
 const LIBRARY = 'pages/src/talentList/wiseMan'
 
 const fleet = phonesForFile()
-
-const topRoute = (page: Page) => screens(page).filter({ visible: true }).last().getAttribute('data-route')
-const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
-
-async function sent(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests()).filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>)
-}
-async function lastSent(path: string) {
-  await expect.poll(async () => (await sent(path)).length).toBeGreaterThan(0)
-  return (await sent(path)).at(-1)!
-}
-
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 describe('talent rankings', () => {
   it('switches tabs, picks a category and a week, filters, pages and refreshes', async () => {

@@ -99,36 +99,33 @@ function sold(rng: Rng, world: SellerWorld, day: string, scale: number): SoldThr
   return { day, talent: rng.pick(world.talents), goods, volume_min, volume_max, amount_min: Math.round(volume_min * goods.price), amount_max: Math.round(volume_max * goods.price) }
 }
 
+/** What sold the record's goods through one channel on the days: up to `most` a day, each with the channel's own fields. */
+function soldOnDays<T>(world: SellerWorld, days: string[], channel: 'live' | 'video', chance: number, most: number, scale: number, own: (rng: Rng, day: string) => T) {
+  return days.flatMap((day) => {
+    const rng = createRng(seedOf(`${world.kind}:${world.id}:${channel}:${day}`))
+    const count = rng.bool(chance) ? rng.int(1, most) : 0
+    return Array.from({ length: count }, (_, i) => ({ ...sold(rng, world, day, scale), id: `${day}:${i}`, ...own(rng, day) }))
+  })
+}
+
 /** The live streams that sold the record's goods on the days, up to two a day. */
 export function sellerLives(world: SellerWorld, days: string[]): SellerLive[] {
-  return days.flatMap((day) => {
-    const rng = createRng(seedOf(`${world.kind}:${world.id}:live:${day}`))
-    const count = rng.bool(world.liveChance) ? rng.int(1, 2) : 0
-    return Array.from({ length: count }, (_, i) => ({
-      ...sold(rng, world, day, 1),
-      id: `${day}:${i}`,
-      title: rng.pick(LIVE_TITLES),
-      begin_time: `${day} ${clock(rng, 8, 22)}`,
-      duration: rng.int(40, 21_600),
-      watch_count: rng.int(2_000, 3_000_000),
-    }))
-  })
+  return soldOnDays(world, days, 'live', world.liveChance, 2, 1, (rng, day) => ({
+    title: rng.pick(LIVE_TITLES),
+    begin_time: `${day} ${clock(rng, 8, 22)}`,
+    duration: rng.int(40, 21_600),
+    watch_count: rng.int(2_000, 3_000_000),
+  }))
 }
 
 /** The videos that sold the record's goods on the days, up to three a day. */
 export function sellerVideos(world: SellerWorld, days: string[]): SellerVideo[] {
-  return days.flatMap((day) => {
-    const rng = createRng(seedOf(`${world.kind}:${world.id}:video:${day}`))
-    const count = rng.bool(world.videoChance) ? rng.int(1, 3) : 0
-    return Array.from({ length: count }, (_, i) => ({
-      ...sold(rng, world, day, 0.4),
-      id: `${day}:${i}`,
-      title: rng.pick(VIDEO_TITLES),
-      create_time: `${day} ${clock(rng, 7, 23)}`,
-      duration: rng.int(6_000, 300_000),
-      digg_count: rng.int(200, 2_000_000),
-    }))
-  })
+  return soldOnDays(world, days, 'video', world.videoChance, 3, 0.4, (rng, day) => ({
+    title: rng.pick(VIDEO_TITLES),
+    create_time: `${day} ${clock(rng, 7, 23)}`,
+    duration: rng.int(6_000, 300_000),
+    digg_count: rng.int(200, 2_000_000),
+  }))
 }
 
 /** What the goods card (商品卡) sold on a day, outside streams and videos. */

@@ -1,6 +1,6 @@
 import { rngFor, seedOf } from '../random'
 import { goodsCardDay, goodsSales, perTenThousand, salesDay, sellerLives, sellerVideos, sellerWorld, talentSales } from './sellerActivity'
-import type { SellerWorld } from './sellerActivity'
+import type { SellerWorld, SoldThrough } from './sellerActivity'
 import { GOODS_CATEGORIES } from './categories'
 import { samplePicture } from './pictures'
 import { REGIONS } from './talentWords'
@@ -212,14 +212,19 @@ function summary<R extends { talent: { id: number }; goods: { index: number }; v
   }
 }
 
+/** The day rows of a trend: what the streams or videos of each day sold, and how many there were. */
+function dayTotals(rows: SoldThrough[], days: string[]) {
+  return days.map((date) => {
+    const today = rows.filter((r) => r.day === date)
+    return { date, amount_max: sum(today, (r) => r.amount_max), volume_max: sum(today, (r) => r.volume_max), count: today.length }
+  })
+}
+
 export function shopLiveTrend(id: string, days: string[]) {
   const lives = sellerLives(worldOf(id), days)
   return {
     data: { live_count: lives.length, ...summary(lives) },
-    live_trend: days.map((date) => {
-      const today = lives.filter((l) => l.day === date)
-      return { date, amount_max: sum(today, (l) => l.amount_max), volume_max: sum(today, (l) => l.volume_max), live_count: today.length }
-    }),
+    live_trend: dayTotals(lives, days).map(({ count, ...day }) => ({ ...day, live_count: count })),
   }
 }
 
@@ -227,10 +232,7 @@ export function shopVideoTrend(id: string, days: string[]) {
   const videos = sellerVideos(worldOf(id), days)
   return {
     data: { video_count: videos.length, ...summary(videos) },
-    video_trend: days.map((date) => {
-      const today = videos.filter((v) => v.day === date)
-      return { date, volume_max: sum(today, (v) => v.volume_max), amount_max: sum(today, (v) => v.amount_max), video_count: today.length }
-    }),
+    video_trend: dayTotals(videos, days).map(({ count, ...day }) => ({ ...day, video_count: count })),
   }
 }
 
