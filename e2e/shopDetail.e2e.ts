@@ -24,7 +24,8 @@ describe('shop detail page', () => {
     const { page, user } = await openDetail()
     await expect.poll(async () => (await standIn.requests()).filter((r) => r.path.startsWith('/shop/')).length).toBe(13)
     const shopCalls = (await standIn.requests()).filter((r) => r.path.startsWith('/shop/'))
-    expect(shopCalls.map((r) => r.path)).toEqual([
+    // they leave in one tick over several connections, so they may arrive in any order; the page test holds the order they are sent in
+    expect(shopCalls.map((r) => r.path).sort()).toEqual([
       '/shop/shop_detail',
       '/shop/detail_basics',
       '/shop/goods_list',
@@ -38,7 +39,7 @@ describe('shop detail page', () => {
       '/shop/goods_price',
       '/shop/live_trend',
       '/shop/video_trend',
-    ])
+    ].sort())
     expect(shopCalls.every((r) => r.token === user?.token && (r.fields as { shop_code: string }).shop_code === SHOP_ID)).toBe(true)
     await page.locator(`${DETAIL} [data-bound]`).waitFor()
     expect(await page.locator(`${DETAIL} [data-compact-header]`).isVisible()).toBe(false)
