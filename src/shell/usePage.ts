@@ -28,6 +28,11 @@ export interface FrameHandle {
   control: PageControl
   entry: StackEntryView
   visible: Ref<boolean>
+  /**
+   * True once the page has been on the screen at a render. A tab opened at
+   * start beneath a linked page stays false until it first shows.
+   */
+  drawn?: Ref<boolean>
   /** Called by the page once its logic has registered its hooks. */
   loaded(): void
 }
@@ -47,6 +52,17 @@ export function usePage<T>(logic: PageLogic<T>): T {
   frame.loaded()
   onMounted(() => frame.control.fire('onReady'))
   return result
+}
+
+/**
+ * Whether the page's view should be in the document yet: a tab opened at
+ * start beneath a linked page runs its logic (its requests go as always) but
+ * builds no view, and fetches no picture, until the user first comes to it.
+ */
+export function usePageDrawn(): Readonly<Ref<boolean>> {
+  const frame = inject(FRAME)
+  if (!frame) throw new Error('usePageDrawn outside a page frame')
+  return frame.drawn ?? frame.visible
 }
 
 /** The page context of the page a component sits in. */
