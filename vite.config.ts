@@ -34,21 +34,25 @@ function preloadPages(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle
-        if (!bundle) return []
+        if (!bundle) return { html, tags: [] }
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
         const entry = chunks.find((c) => c.isEntry)
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])])
+        // a chunk's CSS is fetched by the chunk once it runs: listed here, it comes with the first wave
+        const cssOf = (chunk: Rollup.OutputChunk) => [...((chunk as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss ?? [])]
+        const loadedCss = new Set(entry ? cssOf(entry) : [])
         const filesOf = (chunk: Rollup.OutputChunk, seen = new Set<string>()): string[] => {
           if (seen.has(chunk.fileName) || loaded.has(chunk.fileName)) return []
           seen.add(chunk.fileName)
-          return [chunk.fileName, ...chunk.imports.flatMap((name) => (bundle[name]?.type === 'chunk' ? filesOf(bundle[name], seen) : []))]
+          const css = cssOf(chunk).filter((file) => !loadedCss.has(file))
+          return [chunk.fileName, ...css, ...chunk.imports.flatMap((name) => (bundle[name]?.type === 'chunk' ? filesOf(bundle[name], seen) : []))]
         }
         const pages = new Map<string, string[]>()
         for (const chunk of chunks) {
           const folder = chunk.facadeModuleId?.match(/src\/pages\/(.+)\/Page\.vue$/)?.[1]
-          if (folder) pages.set(folder, filesOf(chunk).map((file) => `/${file}`))
+          if (folder) pages.set(folder, [...new Set(filesOf(chunk).map((file) => `/${file}`))])
         }
         const atStart = [...new Set(START_PAGES.flatMap((folder) => pages.get(folder) ?? []))]
         // each file once, each page as the indexes of its files: the map stays small in every page's HTML
@@ -57,12 +61,18 @@ function preloadPages(): Plugin {
         const linked = Object.fromEntries(
           [...pages].filter(([folder]) => !START_PAGES.includes(folder)).map(([folder, list]) => [`pages/src/${folder}`, list.filter((file) => !atStart.includes(file)).map(indexOf)]),
         )
-        const preload = (href: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' as const })
+        // a style sheet is only fetched here; the chunk that needs it still inserts it, from the cache (same CORS mode, or it would be fetched twice)
+        const preload = (href: string) =>
+          href.endsWith('.css')
+            ? { tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href }, injectTo: 'head' as const }
+            : { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' as const }
         const deepLink =
           `(function(n,m){var f=m[location.pathname.replace(/^\\/+|\\/+$/g,'')];if(f)f.forEach(function(i){` +
-          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=n[i];document.head.appendChild(l)})})` +
+          `var l=document.createElement('link'),h=n[i];l.crossOrigin='';if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h;document.head.appendChild(l)})})` +
           `(${JSON.stringify(files)},${JSON.stringify(linked)})`
-        return [...atStart.map(preload), { tag: 'script', children: deepLink, injectTo: 'head' as const }]
+        // right after the charset: a script after a style sheet would wait for that sheet to arrive
+        const withScript = html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1<script>${deepLink}</script>`)
+        return { html: withScript, tags: atStart.map(preload) }
       },
     },
   }
