@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageFrame from './PageFrame.vue'
-import { SERVICES, usePage } from './usePage'
+import { SERVICES, usePage, usePageDrawn } from './usePage'
 import { createPageStack } from '../platform/browser/pageStack'
 import { isRootRoute, isTabRoute, routeInfo } from '../core/routes'
 import { createTestWorld } from '../testing/harness'
@@ -26,8 +26,18 @@ const Ticking = defineComponent({
   },
 })
 const Plain = defineComponent({ setup: () => () => h('p', 'tab') })
+// a tab that logs its hooks and builds its view only once it has been on screen
+const LazyTab = defineComponent({
+  setup() {
+    usePage((ctx) => {
+      for (const hook of ['onLoad', 'onShow', 'onHide', 'onReady'] as const) ctx.on(hook, () => log.push(`tab ${hook}`))
+    })
+    const drawn = usePageDrawn()
+    return () => (drawn.value ? h('p', { class: 'tab-view' }, 'tab') : null)
+  },
+})
 
-function mountShell() {
+function mountShell(tab = Plain) {
   const world = createTestWorld()
   const stack = createPageStack({
     isTab: isTabRoute,
@@ -42,7 +52,7 @@ function mountShell() {
       provide(SERVICES, services)
       return () =>
         [...stack.state.tabs, ...stack.state.pages].map((entry) =>
-          h(PageFrame, { key: entry.key, entry, stack, component: entry.isTab ? Plain : Ticking }),
+          h(PageFrame, { key: entry.key, entry, stack, component: entry.isTab ? tab : Ticking }),
         )
     },
   })
@@ -100,5 +110,32 @@ describe('page frames', () => {
     const bars = wrapper.findAll('.nav-bar')
     expect(bars[1]?.find('.nav-bar__title').text()).toBe('达人详情')
     expect(bars[1]?.find('.nav-bar__back').exists()).toBe(true)
+  })
+
+  it('keeps a tab covered in the tick it opened off screen: loaded and ready, no show, no view until it is uncovered', async () => {
+    const { stack, wrapper } = mountShell(LazyTab)
+    // the start by a page's address: the home tab opens and the linked page goes on it at once
+    void stack.switchTab('/pages/src/home/index')
+    void stack.push('/pages/src/talentList/sageDetail?id=7')
+    await nextTick()
+    await nextTick()
+    expect(log.filter((l) => l.startsWith('tab'))).toEqual(['tab onLoad', 'tab onReady'])
+    expect(wrapper.find('.tab-view').exists()).toBe(false)
+    stack.back(1)
+    await nextTick()
+    await nextTick()
+    expect(log.filter((l) => l.startsWith('tab'))).toEqual(['tab onLoad', 'tab onReady', 'tab onShow'])
+    expect(wrapper.find('.tab-view').exists()).toBe(true)
+  })
+
+  it('builds the view of a tab that was on screen before a page covered it', async () => {
+    const { stack, wrapper } = mountShell(LazyTab)
+    await stack.switchTab('/pages/src/home/index')
+    await nextTick()
+    await nextTick()
+    await stack.push('/pages/src/talentList/sageDetail?id=7')
+    await nextTick()
+    expect(log.filter((l) => l.startsWith('tab'))).toEqual(['tab onLoad', 'tab onShow', 'tab onReady', 'tab onHide'])
+    expect(wrapper.find('.tab-view').exists()).toBe(true)
   })
 })
