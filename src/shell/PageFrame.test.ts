@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, provide, ref } from 'vue'
+import type { Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageFrame from './PageFrame.vue'
 import { SERVICES, usePage, usePageDrawn } from './usePage'
@@ -37,7 +38,7 @@ const LazyTab = defineComponent({
   },
 })
 
-function mountShell(tab = Plain) {
+function mountShell(tab: Component = Plain) {
   const world = createTestWorld()
   const stack = createPageStack({
     isTab: isTabRoute,

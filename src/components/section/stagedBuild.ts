@@ -57,3 +57,51 @@ export function useStagedBuild(count: number, timeout = 1000) {
     },
   }
 }
+
+/** How far below the screen's bottom the built content must reach while the reader scrolls, in px. */
+export const BUILD_AHEAD = 900
+
+/**
+ * Builds a page's `count` lower parts only as the reader comes near them:
+ * while the page scrolls, the next part is built whenever the bottom of
+ * `container` (the element holding every part) is less than `ahead` px
+ * below the screen, one part at a time. A page opened and left unscrolled
+ * costs only its first screen. A jump to a section awaits `upTo(index)`
+ * before it measures, so every anchor above its target is in place.
+ */
+export function useApproachBuild(count: number, container: string, ahead = BUILD_AHEAD) {
+  const built = ref(0)
+  const ctx = usePageContext()
+  let again: number | undefined
+  let unmounted = false
+
+  const near = () => {
+    const end = ctx.measure(container)
+    return end !== undefined && end.bottom - window.innerHeight < ahead
+  }
+  const check = () => {
+    again = undefined
+    if (unmounted || built.value >= count || !near()) return
+    built.value++
+    // the part just built may still leave the end near: look again once it is in the page
+    again = ctx.timers.setTimeout(check, 0)
+  }
+  ctx.on('onPageScroll', () => {
+    if (again === undefined) check()
+  })
+  onBeforeUnmount(() => {
+    unmounted = true
+    ctx.timers.clear(again)
+  })
+
+  return {
+    /** True once part `index` (0-based, page order) is in the page. */
+    built: (index: number) => built.value > index,
+    /** Builds parts 0 to `index` now; resolves once they are in the page. */
+    async upTo(index: number): Promise<void> {
+      const wanted = Math.min(count, index + 1)
+      if (built.value < wanted) built.value = wanted
+      await nextTick()
+    },
+  }
+}

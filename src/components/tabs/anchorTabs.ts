@@ -68,8 +68,9 @@ export function createAnchorTabs(ctx: PageContext, options: { anchors: readonly 
 
   ctx.on('onPageScroll', ({ scrollTop }) => {
     if (state.scrollState) {
-      const tops = options.anchors.map((anchor) => ctx.measure(anchor)?.top)
-      if (tops.every((top): top is number => top !== undefined)) state.c_index = litTab(tops, state.c_index, offsets)
+      // a section not yet built lies below everything built: its anchor has reached no line
+      const tops = options.anchors.map((anchor) => ctx.measure(anchor)?.top ?? Infinity)
+      if (tops.some((top) => top !== Infinity)) state.c_index = litTab(tops, state.c_index, offsets)
     }
     state.isStoreShow = scrollTop > offsets.compactAfter
   })
