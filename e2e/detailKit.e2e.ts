@@ -22,6 +22,27 @@ async function tapChart(page: Page, title: string) {
 }
 
 describe('the detail section kit', () => {
+  it('builds the lower sections only as the reader nears them, or when a tab jumps to one', async () => {
+    const { page } = await openTalentDetail(await fleet.phone(), LIVE_ID, '13900001111', false)
+    const built = () => page.locator(`${DETAIL} .frame`).count()
+    // the overview's live section only: nothing below it is in the page yet
+    expect(await page.locator(`${DETAIL} #mao_daren`).count()).toBe(0)
+    const first = await built()
+    // a scroll toward the end brings the next section in
+    await scroller(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await expect.poll(built).toBeGreaterThan(first)
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }))
+    // a tap on the last tab builds up to its section and brings it under the tabs
+    await page.locator(`${DETAIL} .anchor-tabs__tab`, { hasText: '粉丝' }).click()
+    await expect
+      .poll(() => scroller(page).evaluate((box) => Math.round((box.querySelector('#mao_video')?.getBoundingClientRect().top ?? -999) - box.getBoundingClientRect().top)))
+      .toBeLessThanOrEqual(117)
+    expect(await page.locator(`${DETAIL} .anchor-tabs__tab--on`).textContent()).toContain('粉丝')
+  })
+
   it('brings a tapped section under the tabs within its 200 ms', async () => {
     const { page } = await openTalentDetail(await fleet.phone())
     // timed in the page, frame by frame, from the tap to the anchor at rest on its line

@@ -167,6 +167,29 @@ export async function scrollToEnd(list: Locator): Promise<void> {
   })
 }
 
+/**
+ * Scrolls the page of frame `detail` down to its end as a reader would, until
+ * the sections it builds on approach are all in, then back to its top.
+ */
+export async function readThrough(page: Page, detail: string): Promise<void> {
+  const box = page.locator(`${detail} .page-frame__scroll`).last()
+  let height = -1
+  for (let step = 0; step < 40; step++) {
+    const now = await box.evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+      return el.scrollHeight
+    })
+    if (now === height) break
+    height = now
+    await page.waitForTimeout(50)
+  }
+  await box.evaluate((el) => {
+    el.scrollTop = 0
+    el.dispatchEvent(new Event('scroll'))
+  })
+}
+
 /** The open pop-up panel of the name. */
 export const panel = (page: Page, name: string) => page.locator(`.van-popup[data-panel="${name}"]:visible`)
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageContext } from '../../core/page'
 import { FRAME } from '../../shell/usePage'
 import { createTestWorld } from '../../testing/harness'
-import { useStagedBuild } from './stagedBuild'
+import { useApproachBuild, useStagedBuild } from './stagedBuild'
 
 // idle periods come only when the test hands one out
 let idle: (() => void)[] = []
@@ -69,5 +69,75 @@ describe('useStagedBuild', () => {
     control.fire('onShow')
     await oneIdlePeriod()
     expect(shown()).toEqual(['part0', 'part1'])
+  })
+})
+
+describe('useApproachBuild', () => {
+  const SCREEN = 800
+
+  // each built part adds 500 px below a first screen of 1200 px; the test sets how far the page has scrolled
+  function mountApproach(count: number) {
+    const control = createPageContext(createTestWorld())
+    let scrolled = 0
+    let stage!: ReturnType<typeof useApproachBuild>
+    const Parts = defineComponent(() => {
+      stage = useApproachBuild(count, '.page', 300)
+      return () => h('div', Array.from({ length: count }, (_, i) => (stage.built(i) ? h('section', { id: `part${i}` }) : null)))
+    })
+    const wrapper = mount(Parts, {
+      global: { provide: { [FRAME as symbol]: { control, entry: { key: 1, path: 'p', query: {}, isTab: false }, visible: ref(true), loaded: () => {} } } },
+    })
+    const shown = () => wrapper.findAll('section').length
+    control.attachView({
+      pageScrollTo: () => {},
+      stopPullDownRefresh: () => {},
+      measure: (selector) => {
+        if (selector !== '.page') return undefined
+        const bottom = 1200 + 500 * shown() - scrolled
+        return { top: -scrolled, bottom, left: 0, right: 390, width: 390, height: bottom + scrolled }
+      },
+    })
+    const scrollTo = async (top: number) => {
+      scrolled = top
+      control.fire('onPageScroll', { scrollTop: top })
+      await nextTick()
+    }
+    return { stage, shown, scrollTo }
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.stubGlobal('innerHeight', SCREEN)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('builds nothing while the page is opened and left where it is', async () => {
+    const { shown } = mountApproach(3)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(shown()).toBe(0)
+  })
+
+  it.each([
+    // the end 250 px below the screen: one part; then 750 px below, far enough
+    ['a small scroll near the end', 150, 1],
+    // a scroll to 1700: each part built leaves the end near, until the third
+    ['a long scroll past the end', 1700, 3],
+    ['a scroll that stays far from the end', 0, 0],
+  ])('builds as the reader nears the end: %s', async (_name, top, parts) => {
+    const { shown, scrollTo } = mountApproach(3)
+    await scrollTo(top)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(shown()).toBe(parts)
+  })
+
+  it('builds up to a part at once for a jump, and never past the last', async () => {
+    const { stage, shown } = mountApproach(3)
+    await stage.upTo(1)
+    expect(shown()).toBe(2)
+    await stage.upTo(7)
+    expect(shown()).toBe(3)
   })
 })

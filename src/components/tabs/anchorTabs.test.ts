@@ -43,7 +43,8 @@ describe('section tabs on a page', () => {
       measure: (selector) => {
         if (selector === '.page') return rect(pageTop)
         const i = ANCHORS.indexOf(selector)
-        return i < 0 ? undefined : rect(tops[i] as number)
+        // NaN stands for a section not yet in the page
+        return i < 0 || Number.isNaN(tops[i]) ? undefined : rect(tops[i] as number)
       },
       pageScrollTo: (offset, duration) => scrolls.push([offset, duration]),
       stopPullDownRefresh: () => {},
@@ -55,6 +56,18 @@ describe('section tabs on a page', () => {
     }
     return { tabs, scrolls, scroll, control, setPageTop: (top: number) => (pageTop = top) }
   }
+
+  it('lights by the sections built while the lower ones are not yet in the page', () => {
+    const p = page([-20, 400, NaN, NaN, NaN])
+    p.scroll(300)
+    expect(p.tabs.state.c_index).toBe(0)
+    // the second section reaches the line while the third is still unbuilt
+    p.scroll(700, [-500, 100, NaN, NaN, NaN])
+    expect(p.tabs.state.c_index).toBe(1)
+    // nothing in the page to measure: the lit tab stays
+    p.scroll(900, [NaN, NaN, NaN, NaN, NaN])
+    expect(p.tabs.state.c_index).toBe(1)
+  })
 
   it('shows the compact header past 70 px, also while tracking is paused', () => {
     const p = page([300, 900, 1500, 2100, 2700])
