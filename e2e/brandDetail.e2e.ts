@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn } from './support'
+import { canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn, readThrough } from './support'
 
 const ROUTE = 'pages/src/brandList/makeDetail'
 const TAB = 'pages/src/productList/goodsList'
@@ -20,6 +20,8 @@ async function openFromGoodsTab() {
   await tab.locator('[data-pane="2"] .logo-row').first().click()
   await onTop(page, ROUTE)
   await page.locator(`${DETAIL} .bh__name`).filter({ hasText: /\S/ }).waitFor()
+  // every section in, as after a read through the page
+  await readThrough(page, DETAIL)
   return page
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { goodsIds, sampleGoods } from '../server/sample/goods'
-import { baseUrl, canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn, toastSays } from './support'
+import { baseUrl, canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn, toastSays, readThrough } from './support'
 
 const ROUTE = 'pages/src/productList/goodsDetail'
 const DETAIL = screenSelector(ROUTE)
@@ -15,6 +15,8 @@ const fleet = phonesForFile()
 async function openDetail(id = GOODS_ID, user = '13900001111') {
   const opened = await fleet.open(ROUTE, { id }, { user })
   await opened.page.locator(`${DETAIL} .gh__title`).filter({ hasText: /\S/ }).waitFor()
+  // every section in, as after a read through the page
+  await readThrough(opened.page, DETAIL)
   return opened
 }
 const { scrollTo, showSection, litTab } = detailScroller(DETAIL)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { sampleShopIds, shopProfile } from '../server/sample/shops'
-import { canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn } from './support'
+import { canvasColours, detailScroller, onTop, phonesForFile, screenOf, screenSelector, screenshot, standIn, readThrough } from './support'
 
 const ROUTE = 'pages/src/brandList/brandDetail'
 const DETAIL = screenSelector(ROUTE)
@@ -13,6 +13,8 @@ const fleet = phonesForFile()
 async function openDetail(id = SHOP_ID, user = '13900003333') {
   const opened = await fleet.open(ROUTE, { id }, { user })
   await opened.page.locator(`${DETAIL} .sh__name`).filter({ hasText: /\S/ }).waitFor()
+  // every section in, as after a read through the page
+  await readThrough(opened.page, DETAIL)
   return opened
 }
 const { scrollTo, showSection, litTab } = detailScroller(DETAIL)
