@@ -35,12 +35,13 @@ interface Probe {
 }
 
 /**
- * Page source: notes when the instant list's first answer has arrived (read
- * from a copy of the response, so the app's own reading is untouched), then
+ * Page source: notes when the instant list's first answer has arrived (its
+ * body read by the probe, then handed to the app whole), then
  * checks every frame whether the cards on screen have all their mini charts
  * drawn. A mini chart not yet started has no canvas and counts as undrawn.
+ * Both moments are also user-timing marks, for a trace of the same open.
  */
-const probeScript = (pane: string) => `(() => {
+export const probeScript = (pane: string) => `(() => {
   const probe = {}
   window.__monitorProbe = probe
   const send = window.fetch.bind(window)
@@ -48,15 +49,19 @@ const probeScript = (pane: string) => `(() => {
     const response = await send(input, init)
     let fields = {}
     try { fields = JSON.parse(typeof init?.body === 'string' ? init.body : '{}') } catch {}
-    if (probe.answered === undefined && String(input).includes(${JSON.stringify(LIST_PATH)}) && fields.type === 2 && fields.page === 1) {
-      response.clone().json().then((answer) => {
-        if (probe.answered !== undefined) return
-        probe.answered = performance.now()
+    if (probe.answered !== undefined || !String(input).includes(${JSON.stringify(LIST_PATH)}) || fields.type !== 2 || fields.page !== 1) return response
+    // the body read here, then handed on whole: the moment it is in the page is the answer's arrival
+    const body = await response.arrayBuffer()
+    if (probe.answered === undefined) {
+      probe.answered = performance.now()
+      performance.mark('monitor-answered')
+      try {
+        const answer = JSON.parse(new TextDecoder().decode(body))
         probe.rows = Array.isArray(answer?.data) ? answer.data.length : Array.isArray(answer?.data?.list) ? answer.data.list.length : -1
-        requestAnimationFrame(tick)
-      }, () => {})
+      } catch { probe.rows = -1 }
+      requestAnimationFrame(tick)
     }
-    return response
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers })
   }
   const onScreen = (el) => {
     const rect = el.getBoundingClientRect()
@@ -71,6 +76,7 @@ const probeScript = (pane: string) => `(() => {
     })
     if (cards.length > 0 && charts.length > 0 && drawn) {
       probe.drawn = performance.now()
+      performance.mark('monitor-drawn')
       probe.cards = cards.length
       probe.charts = charts.length
       return
