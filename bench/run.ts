@@ -1,7 +1,7 @@
 /**
  * Every figure of the bench, or a part of them:
  *   --only=crypto,firstScreen,listAppend,detailCharts,goodsDetail,liveDetail,shopDetail,videoDetail,brandDetail,
- *          lighthouse
+ *          monitorList,lighthouse
  *   --pages=detail,mine   (Lighthouse pages whose names contain one of these)
  *   --reports=DIR         (keeps each Lighthouse run's JSON report there)
  */
@@ -16,6 +16,7 @@ import { runVideoDetailBench } from './videoDetail'
 import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
+import { runMonitorListBench } from './monitorList'
 
 const flag = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3)
 const list = (name: string) => flag(name)?.split(',').filter(Boolean) ?? []
@@ -34,6 +35,7 @@ const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
   ['shopDetail', runShopDetailBench],
   ['brandDetail', runBrandDetailBench],
   ['videoDetail', runVideoDetailBench],
+  ['monitorList', runMonitorListBench],
   ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
 ]
 for (const [name, run] of parts) if (wanted(name)) for (const line of await run()) console.log(line)

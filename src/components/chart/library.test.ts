@@ -20,4 +20,18 @@ describe('charts drawing in turns', () => {
     await fourth
     expect(log).toEqual(['a', 'b', 'd'])
   })
+
+  it('lets the job after a light one follow without waiting for a frame', async () => {
+    // the turns the test before left behind run out first
+    await inTurn(() => undefined, true)
+    const log: string[] = []
+    // once this task has run, a job that waited for a frame and a task may follow
+    setTimeout(() => log.push('task'), 0)
+    const tiny = inTurn(() => log.push('tiny'), true)
+    const next = inTurn(() => log.push('next'), true)
+    const heavy = inTurn(() => log.push('heavy'))
+    const last = inTurn(() => log.push('last'))
+    await Promise.all([tiny, next, heavy, last])
+    expect(log).toEqual(['tiny', 'next', 'heavy', 'task', 'last'])
+  })
 })

@@ -34,11 +34,14 @@ function afterFrame(): Promise<void> {
  * Runs `job` at once when no other chart is drawing, else a frame after the
  * job queued before it: charts that come into view together draw one after
  * another (a chart draws in the frame after its option is set), each step in
- * a short task of its own rather than all in one long one.
+ * a short task of its own rather than all in one long one. A `light` job (a
+ * tiny chart, a few ms to draw) lets the job after it follow at once, so a
+ * row of small charts starts in one task and draws in one frame.
  */
-export function inTurn<T>(job: () => T): Promise<T> {
+export function inTurn<T>(job: () => T, light = false): Promise<T> {
   const run = turn.then(job)
-  turn = run.catch(() => undefined).then(afterFrame)
+  const settled = run.catch(() => undefined)
+  turn = light ? settled : settled.then(afterFrame)
   return run
 }
 
