@@ -16,6 +16,7 @@ import { runVideoDetailBench } from './videoDetail'
 import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
+import { runRealtimeBench } from './realtime'
 
 const flag = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3)
 const list = (name: string) => flag(name)?.split(',').filter(Boolean) ?? []
@@ -34,6 +35,7 @@ const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
   ['shopDetail', runShopDetailBench],
   ['brandDetail', runBrandDetailBench],
   ['videoDetail', runVideoDetailBench],
+  ['realtime', runRealtimeBench],
   ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
 ]
 for (const [name, run] of parts) if (wanted(name)) for (const line of await run()) console.log(line)
