@@ -17,6 +17,7 @@ import { runFirstScreenBench } from './firstScreen'
 import { runLighthouseBench } from './lighthouse'
 import { runListAppendBench } from './listAppend'
 import { runMonitorListBench } from './monitorList'
+import { runRealtimeBench } from './realtime'
 
 const flag = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3)
 const list = (name: string) => flag(name)?.split(',').filter(Boolean) ?? []
@@ -36,6 +37,7 @@ const parts: [name: string, run: () => string[] | Promise<string[]>][] = [
   ['brandDetail', runBrandDetailBench],
   ['videoDetail', runVideoDetailBench],
   ['monitorList', runMonitorListBench],
+  ['realtime', runRealtimeBench],
   ['lighthouse', () => runLighthouseBench({ pages: list('pages'), ...(reports ? { reports } : {}) })],
 ]
 for (const [name, run] of parts) if (wanted(name)) for (const line of await run()) console.log(line)

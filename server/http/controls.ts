@@ -6,6 +6,7 @@ import { setMonitorRecords } from '../routes/home'
 import { giveSampleFavourites } from '../routes/collection'
 import type { StandInState } from '../state'
 import { setLiveClock } from '../sample/liveClock'
+import { setRealGoodsCount } from '../sample/liveRealtime'
 import type { Behaviour } from './behaviours'
 import type { RequestLog } from './requestLog'
 
@@ -43,6 +44,14 @@ export function mountControls(
     if (typeof at === 'number') setLiveClock(() => at)
     else if (typeof offsetMs === 'number') setLiveClock(() => Date.now() + offsetMs)
     else setLiveClock(undefined)
+    return c.json({ ok: true })
+  })
+  // a room's real-time screen with `goods` goods (a whole number up to 500); without it, the room's own
+  app.post('/__standin/live_real', async (c) => {
+    const { room_id, goods } = (await c.req.json()) as { room_id?: unknown; goods?: unknown }
+    if (typeof room_id !== 'string') return c.json({ ok: false }, 400)
+    if (goods !== undefined && !(Number.isInteger(goods) && (goods as number) >= 0 && (goods as number) <= 500)) return c.json({ ok: false }, 400)
+    setRealGoodsCount(room_id, goods as number | undefined)
     return c.json({ ok: true })
   })
   // sample monitors of every kind for a signed-in test user

@@ -6,6 +6,7 @@ import { createStandIn } from '../standin'
 import { ALL_FEMALE_ROOM } from '../sample/liveAudience'
 import { setLiveClock } from '../sample/liveClock'
 import { hasDiagnosis, hasGrid } from '../sample/liveDiagnosis'
+import { setRealGoodsCount } from '../sample/liveRealtime'
 import { sampleRooms } from '../sample/liveRooms'
 import { hasFlow } from '../sample/liveTrends'
 
@@ -148,5 +149,17 @@ describe('real-time stand-in', () => {
     expect(amounts.some((a) => a.endsWith('w'))).toBe(true)
     expect(amounts.some((a) => a.includes('亿'))).toBe(true)
     expect(amounts.some((a) => !a.includes('~') || a.split('~').length > 2)).toBe(true)
+  })
+  it('gives a room a set number of goods, its own first, the header counting them too', async () => {
+    type Row = { product_title: string }
+    const products = async () => (await post<Row[]>('/live_real/products', { room_id: id, sign_data: sign('Ge') }, null)).data
+    const size = async () => (await post<{ room: { product_size: number } }>('/live_real/info', { room_id: id, sign_data: sign('Be') })).data.room.product_size
+    const own = await products()
+    setRealGoodsCount(id, 50)
+    const more = await products()
+    expect([more.length, await size()]).toEqual([50, 50])
+    expect(more.slice(0, own.length)).toEqual(own)
+    setRealGoodsCount(id, undefined)
+    expect(await products()).toEqual(own)
   })
 })

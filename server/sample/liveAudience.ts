@@ -84,11 +84,12 @@ export function barrageLines(room: SampleRoom, now: number) {
 }
 
 /** The goods of a stream, as `/live/detail_goods_list` sends them (`gmv`, `sale` sort by the upper bounds). */
-export function roomGoods(room: SampleRoom, now: number) {
+export function roomGoods(room: SampleRoom, now: number, count?: number) {
   const rng = createRng(seedOf(`goods:${room.room_id}`))
   const { sale_min } = roomFigures(room, now)
-  const count = rng.int(6, 48)
-  return Array.from({ length: count }, (_, i) => {
+  const drawn = rng.int(6, 48)
+  // the draws go on in turn, so a longer list keeps the room's own goods first
+  return Array.from({ length: count ?? drawn }, (_, i) => {
     const share = Math.pow(rng.next(), 2) / 4
     const low = Math.round(sale_min * share)
     const high = Math.round(low * (1.2 + rng.next()))

@@ -14,6 +14,17 @@ const MAX_POINTS = 600
 /** A poll every ten seconds sees the minute under way move. */
 const POLL_MS = 10_000
 
+/** Rooms whose real-time screen a test gives a set number of goods. */
+const goodsCounts = new Map<string, number>()
+
+/** Gives the real-time screen of `room_id` `count` goods; undefined gives it back its own. */
+export function setRealGoodsCount(room_id: string, count: number | undefined): void {
+  if (count === undefined) goodsCounts.delete(room_id)
+  else goodsCounts.set(room_id, count)
+}
+
+const realGoods = (room: SampleRoom, now: number) => roomGoods(room, now, goodsCounts.get(room.room_id))
+
 const range = (min: number, max: number) => `${formatNumber(min)}~${formatNumber(max)}`
 const seconds = (ms: number) => Math.floor(ms / 1000)
 
@@ -50,7 +61,7 @@ export function realInfo(room: SampleRoom, now: number) {
       watch_cnt: f.total_user,
       increment_follower_count: f.increment_follower_count,
       volume_text: range(f.sale_min, f.sale_max),
-      product_size: roomGoods(room, now).length,
+      product_size: realGoods(room, now).length,
     },
   }
 }
@@ -61,7 +72,7 @@ const ODD_AMOUNTS = ['x', '1~', '1~2~3', '--'] as const
 /** `/live_real/products`: the stream's goods, each put on sale at its own minute. */
 export function realProducts(room: SampleRoom, now: number) {
   const { begin, end } = roomTimes(room, now)
-  return roomGoods(room, now).map((g, i) => {
+  return realGoods(room, now).map((g, i) => {
     const rng = createRng(seedOf(`real-goods:${room.room_id}:${i}`))
     const odd = i % 11 === 7 ? ODD_AMOUNTS[i % ODD_AMOUNTS.length] : undefined
     // the lead goods of a few streams sells into the 亿 range

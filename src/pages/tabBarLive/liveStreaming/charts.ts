@@ -7,10 +7,15 @@ import { hourMinute } from './header'
 /** A day of minutes: an answer with more points keeps its latest ones, so a redraw stays quick. */
 export const MAX_POINTS = 1440
 
-/** Every chart of the screen: a tight plot with no legend. */
+/**
+ * Every chart of the screen: a tight plot with no legend. No animation: each
+ * cycle hands over whole new records, and replaying the draw-in of three
+ * charts every ten seconds would keep the main thread busy for half a second.
+ */
 export const REAL_EOPTS: EChartsOption = {
   grid: { top: 10, right: '3%', left: '10%', bottom: 20 },
   legend: { show: false },
+  animation: false,
 }
 
 const LINE_WIDTH = 3

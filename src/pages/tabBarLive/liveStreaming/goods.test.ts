@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RealProduct } from '../../../api/liveRecords'
-import { amountMoney, goodsRows, MAX_GOODS, sortGoods } from './goods'
+import { amountMoney, goodsRows, MAX_GOODS, sameRows, sortGoods } from './goods'
 
 const row = (amount_text: string, start_time?: number, product_title = amount_text): RealProduct => ({ image: '', product_title, volume_text: '1', amount_text, ...(start_time === undefined ? {} : { start_time }) })
 const titles = (rows: { product_title: string }[]) => rows.map((r) => r.product_title)
@@ -45,5 +45,22 @@ describe('goods sorts', () => {
   it('cuts an oversized answer and drops picture addresses that are not web ones', () => {
     const rows = goodsRows(Array.from({ length: MAX_GOODS + 50 }, (_, i) => ({ ...row('1~1w', i), image: i === 0 ? 'javascript:alert(1)' : '/p.png' })))
     expect([rows.length, rows[0]?.image, rows[1]?.image]).toEqual([MAX_GOODS, '', '/p.png'])
+  })
+})
+
+describe('goods rows compared', () => {
+  const base = goodsRows([row('1~2w', 5, 'a'), row('1~3w', 6, 'b')])
+  it.each([
+    ['the same rows anew', goodsRows([row('1~2w', 5, 'a'), row('1~3w', 6, 'b')]), true],
+    ['one amount changed', goodsRows([row('1~2w', 5, 'a'), row('1~4w', 6, 'b')]), false],
+    ['another order', goodsRows([row('1~3w', 6, 'b'), row('1~2w', 5, 'a')]), false],
+    ['a row fewer', goodsRows([row('1~2w', 5, 'a')]), false],
+    ['a field missing', goodsRows([row('1~2w', 5, 'a'), row('1~3w', undefined, 'b')]), false],
+  ])('%s', (_name, other, same) => {
+    expect(sameRows(base, other)).toBe(same)
+  })
+
+  it('takes rows whose key is not a number, on both sides, as the same', () => {
+    expect(sameRows(goodsRows([row('1~abc', 5)]), goodsRows([row('1~abc', 5)]))).toBe(true)
   })
 })

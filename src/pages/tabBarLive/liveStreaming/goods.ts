@@ -51,3 +51,13 @@ export function sortGoods(rows: GoodsRow[], index: number): GoodsRow[] {
     return y - x
   })
 }
+
+/** Whether two row lists show the same: same length, each row field by field the same. */
+export function sameRows(a: readonly GoodsRow[], b: readonly GoodsRow[]): boolean {
+  if (a.length !== b.length) return false
+  return a.every((row, i) => {
+    const other = b[i] as GoodsRow
+    const keys = Object.keys(row) as (keyof GoodsRow)[]
+    return keys.length === Object.keys(other).length && keys.every((key) => Object.is(row[key], other[key]))
+  })
+}

@@ -9,7 +9,7 @@ import { ROUTES, readQuery } from '../../../core/routes'
 import { settings } from '../../../core/settings'
 import { COMPACT_AFTER } from '../../../components/tabs/anchorTabs'
 import { emptyChart, salesChart, teamChart, viewerCharts } from './charts'
-import { goodsRows, sortGoods } from './goods'
+import { goodsRows, sameRows, sortGoods } from './goods'
 import type { GoodsRow } from './goods'
 import { formatRealInfo, runningTime } from './header'
 import type { AuthorView, RoomView } from './header'
@@ -104,7 +104,9 @@ export const liveStreaming = definePage((ctx) => {
     () => liveRealProducts(api, { room_id: state.id, sign_data: state.goods }),
     (rows) => {
       if (rows.length === 0) return
-      list_data.value = sortGoods(goodsRows(rows), state.goods_index)
+      // the same goods each cycle, most often: kept as they are, the list does not re-render
+      const next = sortGoods(goodsRows(rows), state.goods_index)
+      if (!sameRows(list_data.value, next)) list_data.value = next
     },
     toast,
   )
