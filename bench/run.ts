@@ -1,7 +1,7 @@
 /**
  * Every figure of the bench, or a part of them:
  *   --only=crypto,firstScreen,listAppend,detailCharts,goodsDetail,liveDetail,shopDetail,videoDetail,brandDetail,
- *          monitorList,lighthouse
+ *          monitorList,realtime,lighthouse
  *   --pages=detail,mine   (Lighthouse pages whose names contain one of these)
  *   --reports=DIR         (keeps each Lighthouse run's JSON report there)
  */
