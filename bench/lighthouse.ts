@@ -1,5 +1,5 @@
 /**
- * The Lighthouse mobile performance of the tabs and the talent pages, for a
+ * The Lighthouse mobile performance of the tabs, the talent pages and the detail pages, for a
  * later start of a signed-in user. Lighthouse is fetched on demand with npx,
  * so it never becomes one of the app's dependencies.
  */
@@ -10,6 +10,11 @@ import { join } from 'node:path'
 import { promisify } from 'node:util'
 import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium'
+import { brandIds } from '../server/sample/brands'
+import { goodsIds } from '../server/sample/goods'
+import { sampleRooms } from '../server/sample/liveRooms'
+import { sampleShopIds } from '../server/sample/shops'
+import { VIDEO_IDS } from '../server/sample/videos'
 import { laterStartStorage, medianWithSpread, serveApp } from './browser'
 
 const LIGHTHOUSE = 'lighthouse@12.2.3'
@@ -25,6 +30,12 @@ const PAGES: [name: string, path: string][] = [
   ['mine', 'pages/src/mine/user'],
   ['talent rankings', 'pages/src/talentList/talentList'],
   ['talent detail', `pages/src/talentList/sageDetail?id=${SAMPLE_TALENT}`],
+  // the other detail pages, born of the same kit
+  ['goods detail', `pages/src/productList/goodsDetail?id=${goodsIds()[3]}`],
+  ['live detail', `pages/src/tabBarLive/liveDetail?id=${sampleRooms()[0]?.room_id}`],
+  ['video detail', `pages/src/videoList/videoDetail?id=${VIDEO_IDS[1]}`],
+  ['shop detail', `pages/src/brandList/brandDetail?id=${sampleShopIds()[0]}`],
+  ['brand detail', `pages/src/brandList/makeDetail?id=${brandIds()[0]}`],
 ]
 
 interface Figures {
