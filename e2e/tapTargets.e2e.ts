@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { onTop, phonesForFile, screenOf, screenshot, seedStorage, standIn, startUrl } from './support'
+import { onTop, phonesForFile, readThrough, screenOf, screenSelector, screenshot, seedStorage, standIn, startUrl } from './support'
 
 const fleet = phonesForFile()
 
@@ -133,7 +133,12 @@ const PAGES: { name: string; route: string; query?: string; signedIn?: boolean; 
     route: 'pages/src/talentList/sageDetail',
     query: '?id=3',
     atLeast: 30,
-    ready: (page, route) => screenOf(page, route).locator('.record').first().waitFor(),
+    ready: async (page, route) => {
+      await screenOf(page, route).locator('.record').first().waitFor()
+      // every section in, as after a read through the page
+      await readThrough(page, screenSelector(route))
+      await screenOf(page, route).locator('#mao_video').waitFor()
+    },
   },
   { name: 'the phone sign-in: "获取验证码", the tick and the links', route: 'pages/src/login/index', signedIn: false, atLeast: 4 },
   { name: 'the registration', route: 'pages/src/login/register', signedIn: false, atLeast: 5 },
