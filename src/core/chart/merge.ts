@@ -39,3 +39,23 @@ export function animationOf(animation: AnimationSettings | undefined): EChartsOp
     animationDuration: animation?.duration ?? 1000,
   }
 }
+
+/**
+ * Above this many points in all its series a chart appears whole instead of
+ * drawing in: each frame of a draw-in repaints every point, and a live room's
+ * minute-by-minute lines hold thousands, enough to hold a phone's main thread
+ * for seconds.
+ */
+export const DRAW_IN_LIMIT = 600
+
+/** The option as given, or, past `DRAW_IN_LIMIT` points, the same without its draw-in. */
+export function appearsWholeWhenLarge(option: EChartsOption): EChartsOption {
+  const series = option.series
+  const list = Array.isArray(series) ? series : series ? [series] : []
+  let points = 0
+  for (const one of list) {
+    const data = (one as { data?: unknown }).data
+    if (Array.isArray(data)) points += data.length
+  }
+  return points > DRAW_IN_LIMIT ? { ...option, animation: false } : option
+}

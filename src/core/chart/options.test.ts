@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildColumnOption, buildLineOption, buildRadarOption } from './axisOptions'
 import { buildGaugeOption, buildWordCloudOption } from './figureOptions'
-import { mergeOptions } from './merge'
+import { appearsWholeWhenLarge, DRAW_IN_LIMIT, mergeOptions } from './merge'
 import { buildChartOption } from './options'
 import type { ChartData, ChartSeries, EChartsOption, RadarData } from './types'
 
@@ -94,6 +94,24 @@ describe('buildLineOption', () => {
     expect(option.color).toEqual(['#000000'])
     expect(eopts).toEqual({ legend: { show: false }, grid: { left: 40 }, color: ['#000000'] })
     expect(buildLineOption(twoAxes).color).toEqual(['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc'])
+  })
+})
+
+describe('appearsWholeWhenLarge', () => {
+  const points = (n: number) => Array.from({ length: n }, (_, i) => i)
+  it.each([
+    ['a few points keep their draw-in', { series: [{ type: 'line', data: points(30) }] }, undefined],
+    ['the limit itself keeps it', { series: [{ type: 'line', data: points(DRAW_IN_LIMIT) }] }, undefined],
+    ['points past the limit over all series appear whole', { series: [{ type: 'line', data: points(400) }, { type: 'line', data: points(400) }] }, false],
+    ['one series given alone counts too', { series: { type: 'line', data: points(DRAW_IN_LIMIT + 1) } }, false],
+    ['no series', {}, undefined],
+  ] as [string, EChartsOption, boolean | undefined][])('%s', (_name, option, animation) => {
+    expect(appearsWholeWhenLarge(option).animation).toBe(animation)
+  })
+
+  it('leaves everything else of a large chart as it was', () => {
+    const option: EChartsOption = { animationDuration: 1000, series: [{ type: 'line', data: points(900) }] }
+    expect(appearsWholeWhenLarge(option)).toEqual({ ...option, animation: false })
   })
 })
 
