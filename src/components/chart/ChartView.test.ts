@@ -10,6 +10,8 @@ import { hideChartTips } from './tips'
 const calls = vi.hoisted(() => ({
   init: 0,
   setOption: 0,
+  // how each option was set: afresh or laid over the last
+  fresh: [] as boolean[],
   actions: [] as string[],
   // the click handlers the view hands the chart and its canvas layer
   taps: {} as Record<string, (event: Record<string, unknown>) => void>,
@@ -21,7 +23,10 @@ vi.mock('./echarts', () => ({
     return {
       on: (name: string, handler: (event: Record<string, unknown>) => void) => void (calls.taps.chart = handler),
       getZr: () => ({ on: (name: string, handler: (event: Record<string, unknown>) => void) => void (calls.taps.canvas = handler) }),
-      setOption: () => void calls.setOption++,
+      setOption: (_option: unknown, how?: { notMerge?: boolean }) => {
+        calls.setOption++
+        calls.fresh.push(how?.notMerge === true)
+      },
       dispatchAction: (action: { type: string }) => void calls.actions.push(action.type),
       resize: () => {},
       dispose: () => {},
@@ -30,11 +35,11 @@ vi.mock('./echarts', () => ({
 }))
 
 // the observer the view makes, driven by hand: `show(true)` brings the box near the screen
-let seen: ((entries: IntersectionObserverEntry[]) => void) | undefined
+let seen: ((entries: IntersectionObserverEntry[]) => void)[] = []
 let margin: string | undefined
 class HandObserver {
   constructor(callback: (entries: IntersectionObserverEntry[]) => void, options?: IntersectionObserverInit) {
-    seen = callback
+    seen.push(callback)
     margin = options?.rootMargin
   }
   observe() {}
@@ -46,7 +51,7 @@ const settle = async () => {
   await flushPromises()
 }
 const show = async (isIntersecting: boolean) => {
-  seen?.([{ isIntersecting } as IntersectionObserverEntry])
+  for (const callback of seen) callback([{ isIntersecting } as IntersectionObserverEntry])
   await settle()
 }
 
@@ -63,7 +68,8 @@ function mountInScroller() {
 
 describe('ChartView', () => {
   beforeEach(() => {
-    Object.assign(calls, { init: 0, setOption: 0, actions: [], taps: {} })
+    Object.assign(calls, { init: 0, setOption: 0, fresh: [], actions: [], taps: {} })
+    seen = []
     vi.stubGlobal('IntersectionObserver', HandObserver)
     vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} })
   })
@@ -92,6 +98,37 @@ describe('ChartView', () => {
     expect(calls.setOption).toBe(1)
     await show(true)
     expect(calls.setOption).toBe(2)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['an unanimated chart takes new values in place, and starts afresh on a new shape', { animation: false }, [true, false, true]],
+    ['a chart with a draw-in starts afresh every time, so it plays again', undefined, [true, true, true]],
+  ])('%s', async (_name, eopts, fresh) => {
+    const data = ref(line(1))
+    const Host = defineComponent(() => () => h(ChartView, { type: 'line', chartData: data.value, eopts, height: 220 }))
+    const wrapper = mount(Host, { attachTo: document.body })
+    await show(true)
+    data.value = line(2)
+    await settle()
+    data.value = { categories: ['a', 'b'], series: [{ name: 's', data: [1, 2] }, { name: 't', data: [3, 4] }] }
+    await settle()
+    expect(calls.fresh).toEqual(fresh)
+    wrapper.unmount()
+  })
+
+  it('redraws charts whose data change together a frame apart', async () => {
+    const data = ref(line(1))
+    const Host = defineComponent(() => () => h('div', [h(ChartView, { type: 'line', chartData: data.value, height: 220 }), h(ChartView, { type: 'line', chartData: data.value, height: 220 })]))
+    const wrapper = mount(Host, { attachTo: document.body })
+    await show(true)
+    const drawn = calls.setOption
+    data.value = line(2)
+    await nextTick()
+    await flushPromises()
+    expect(calls.setOption).toBe(drawn + 1)
+    await settle()
+    expect(calls.setOption).toBe(drawn + 2)
     wrapper.unmount()
   })
 

@@ -57,6 +57,10 @@ function lineSeries(s: ChartSeries): EChartsOption {
   }
   if (s.symbol !== undefined) out.symbol = s.symbol
   if (s.symbolSize !== undefined) out.symbolSize = s.symbolSize
+  // A mark under a pixel wide cannot be seen, yet each is a shape laid out and
+  // painted at every draw, 120 of them on a two-hour trend. The hovered
+  // point still shows its mark, at the same size.
+  if (s.symbolSize !== undefined && s.symbolSize < 1) out.showSymbol = false
   if (s.lineStyle !== undefined) out.lineStyle = { ...s.lineStyle }
   if (s.color !== undefined) out.color = s.color
   if (s.areaStyle !== undefined) out.areaStyle = { ...s.areaStyle }

@@ -59,3 +59,20 @@ export function appearsWholeWhenLarge(option: EChartsOption): EChartsOption {
   }
   return points > DRAW_IN_LIMIT ? { ...option, animation: false } : option
 }
+
+/**
+ * The layout of an option with its values left out: which keys it has, how
+ * many components of each kind, which settings are unset. Two options of one
+ * shape differ only in values (the data, a label interval, a formatter), so
+ * the second can be laid over the first in place: each of its values replaces
+ * one the first had, and no setting of the first is left behind.
+ */
+export function shapeOf(value: unknown, key = ''): string {
+  if (value === undefined || value === null) return 'u'
+  if (typeof value === 'function') return 'f'
+  if (typeof value !== 'object') return 'v'
+  // the library takes a list of values or of data items whole
+  if (key === 'data') return 'd'
+  if (Array.isArray(value)) return value.every((item) => typeof item !== 'object' || item === null) ? 'a' : `[${value.map((item) => shapeOf(item)).join(',')}]`
+  return `{${Object.entries(value).map(([k, v]) => `${k}:${shapeOf(v, k)}`).join(',')}}`
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildColumnOption, buildLineOption, buildRadarOption } from './axisOptions'
 import { buildGaugeOption, buildWordCloudOption } from './figureOptions'
-import { appearsWholeWhenLarge, DRAW_IN_LIMIT, mergeOptions } from './merge'
+import { appearsWholeWhenLarge, DRAW_IN_LIMIT, mergeOptions, shapeOf } from './merge'
 import { buildChartOption } from './options'
 import type { ChartData, ChartSeries, EChartsOption, RadarData } from './types'
 
@@ -86,6 +86,15 @@ describe('buildLineOption', () => {
     expect(b).toMatchObject({ label: { show: false }, symbol: 'circle', symbolSize: 0.2, lineStyle: { width: 1 } })
   })
 
+  it.each([
+    ['a mark under a pixel', 0.2, false],
+    ['a visible mark', 4, undefined],
+    ['the library default', undefined, undefined],
+  ])('keeps the point marks of %s off the plot only when they cannot be seen', (_name, symbolSize, showSymbol) => {
+    const [s] = buildLineOption(chart(['a', 'b'], series('A', [1, 2], { symbolSize }))).series as Record<string, unknown>[]
+    expect(s?.showSymbol).toBe(showSymbol)
+  })
+
   it('lays the page overrides over the template without touching either', () => {
     const eopts = { legend: { show: false }, grid: { left: 40 }, color: ['#000000'] }
     const option = buildLineOption(twoAxes, eopts)
@@ -112,6 +121,20 @@ describe('appearsWholeWhenLarge', () => {
   it('leaves everything else of a large chart as it was', () => {
     const option: EChartsOption = { animationDuration: 1000, series: [{ type: 'line', data: points(900) }] }
     expect(appearsWholeWhenLarge(option)).toEqual({ ...option, animation: false })
+  })
+})
+
+describe('shapeOf', () => {
+  const base = { grid: { top: 10 }, xAxis: { data: ['a'] }, yAxis: [{ max: 5 }, { show: false }], series: [{ name: 'A', data: [1], label: { show: false } }], tooltip: { formatter: () => '' } }
+  it.each([
+    ['other data, labels, names and figures', { ...base, xAxis: { data: ['a', 'b'] }, series: [{ name: 'B', data: [{ value: 2 }, 3], label: { show: true } }], grid: { top: 20 } }, true],
+    ['another formatter', { ...base, tooltip: { formatter: () => 'x' } }, true],
+    ['a setting unset', { ...base, yAxis: [{ max: undefined }, { show: false }] }, false],
+    ['a key more', { ...base, grid: { top: 10, left: 3 } }, false],
+    ['a series more', { ...base, series: [...base.series, { name: 'C', data: [] }] }, false],
+    ['a record where a value was', { ...base, grid: { top: { x: 1 } } }, false],
+  ] as [string, EChartsOption, boolean][])('%s: same shape %s', (_name, other, same) => {
+    expect(shapeOf(other) === shapeOf(base)).toBe(same)
   })
 })
 

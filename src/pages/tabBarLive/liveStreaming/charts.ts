@@ -16,6 +16,7 @@ export const REAL_EOPTS: EChartsOption = {
   grid: { top: 10, right: '3%', left: '10%', bottom: 20 },
   legend: { show: false },
   animation: false,
+  xAxis: { axisLabel: { hideOverlap: false } },
 }
 
 const LINE_WIDTH = 3
@@ -48,11 +49,24 @@ export function teamChart(rows: readonly RealFansPoint[]): ChartData {
   return realChart('新增粉丝团', points, points.map((p) => p.crawl_time.slice(0, -3)), 'increment_value')
 }
 
+// Each cycle brings back the same minutes, and a local time costs a date
+// conversion per point: their labels are kept once made.
+const salesLabels = new Map<number, string>()
+function salesLabel(seconds: number): string {
+  let label = salesLabels.get(seconds)
+  if (label === undefined) {
+    if (salesLabels.size >= 2 * MAX_POINTS) salesLabels.clear()
+    label = hourMinute(seconds)
+    salesLabels.set(seconds, label)
+  }
+  return label
+}
+
 /** The sales chart, labelled local hour:minute unpadded; undefined when there are no points (the old chart stays). */
 export function salesChart(rows: readonly RealSalesPoint[]): ChartData | undefined {
   if (rows.length === 0) return undefined
   const points = latest(rows)
-  return realChart('销量', points, points.map((p) => hourMinute(p.crawl_time)), 'rt_volume')
+  return realChart('销量', points, points.map((p) => salesLabel(p.crawl_time)), 'rt_volume')
 }
 
 /** A chart with no points, what each block holds before its first answer. */
