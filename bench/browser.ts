@@ -1,7 +1,8 @@
 import { chromium } from 'playwright-core'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
@@ -14,17 +15,31 @@ export interface ServedApp {
   close(): void
 }
 
-/** The built app and the stand-in (its test controls on) on a free port. */
-export async function serveApp(): Promise<ServedApp> {
+/** A throwaway certificate for 127.0.0.1, made by openssl in `dir`. */
+function localCertificate(dir: string): { key: Buffer; cert: Buffer } {
+  const key = join(dir, 'key.pem')
+  const cert = join(dir, 'cert.pem')
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' })
+  return { key: readFileSync(key), cert: readFileSync(cert) }
+}
+
+/**
+ * The built app and the stand-in (its test controls on) on a free port;
+ * `secure` serves it over HTTPS and HTTP/2, with a certificate of its own
+ * that the browser must be told to accept.
+ */
+export async function serveApp(options: { secure?: boolean } = {}): Promise<ServedApp> {
   const dir = mkdtempSync(join(tmpdir(), 'vexlo-bench-'))
-  const { server } = startServer({ port: 0, distDir: resolve('dist'), dataFile: join(dir, 'standin.json'), controls: true, quiet: true })
+  const tls = options.secure ? localCertificate(dir) : undefined
+  const { server, app } = startServer({ port: 0, distDir: resolve('dist'), dataFile: join(dir, 'standin.json'), controls: true, quiet: true, ...(tls ? { tls } : {}) })
   await new Promise<void>((done) => server.once('listening', () => done()))
   const { port } = server.address() as AddressInfo
-  const baseUrl = `http://127.0.0.1:${port}`
+  const baseUrl = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`
   return {
     baseUrl,
     async signIn(phone) {
-      const response = await fetch(`${baseUrl}/__standin/user`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone }) })
+      // asked in-process, so no client here needs to trust the certificate
+      const response = await app.request('/__standin/user', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone }) })
       return (await response.json()) as { token: string; uid: number }
     },
     close() {

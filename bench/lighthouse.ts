@@ -52,7 +52,7 @@ interface Figures {
  */
 async function seededProfile(baseUrl: string, items: Record<string, string>): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'vexlo-lh-profile-'))
-  const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS })
+  const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, ignoreHTTPSErrors: true })
   try {
     const page = context.pages()[0] ?? (await context.newPage())
     await page.route('**/*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }))
@@ -73,7 +73,8 @@ async function lighthouse(url: string, profile: string, keep?: string): Promise<
   cpSync(profile, userData, { recursive: true })
   rmSync(join(userData, 'SingletonLock'), { force: true })
   const report = join(work, 'report.json')
-  const flags = ['--headless=new', '--no-sandbox', `--user-data-dir=${userData}`, ...CHROMIUM_ARGS]
+  // the bench's own certificate
+  const flags = ['--headless=new', '--no-sandbox', '--ignore-certificate-errors', `--user-data-dir=${userData}`, ...CHROMIUM_ARGS]
   try {
     await promisify(execFile)(
       'npx',
@@ -113,7 +114,7 @@ export interface LighthouseOptions {
 /** One printable line per figure and page. */
 export async function runLighthouseBench(options: LighthouseOptions = {}): Promise<string[]> {
   const pages = PAGES.filter(([name]) => !options.pages?.length || options.pages.some((part) => name.includes(part)))
-  const app = await serveApp()
+  const app = await serveApp({ secure: true })
   const profile = await seededProfile(app.baseUrl, laterStartStorage(await app.signIn('13900002222')))
   const lines: string[] = []
   try {

@@ -4,6 +4,7 @@ import { Hono } from 'hono'
 import type { MiddlewareHandler } from 'hono'
 import { compress } from 'hono/compress'
 import { existsSync, readFileSync } from 'node:fs'
+import { createSecureServer } from 'node:http2'
 import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { settings } from '../src/core/settings'
@@ -25,7 +26,13 @@ function cacheFor(value: string): MiddlewareHandler {
  * One port for the built app and the stand-in API, so the app talks to its
  * own origin and needs no CORS in normal use.
  */
-export function startServer(options: { port: number; distDir: string; dataFile?: string; controls?: boolean; quiet?: boolean }) {
+/** A certificate and its key, PEM: given one, the server speaks HTTPS, over HTTP/2 where the browser can. */
+export interface Tls {
+  key: string | Buffer
+  cert: string | Buffer
+}
+
+export function startServer(options: { port: number; distDir: string; dataFile?: string; controls?: boolean; quiet?: boolean; tls?: Tls }) {
   const standIn = createStandIn({
     settings: settings(),
     ...(options.dataFile ? { dataFile: options.dataFile } : {}),
@@ -51,7 +58,10 @@ export function startServer(options: { port: number; distDir: string; dataFile?:
     if (!existsSync(indexFile)) return c.text('The app is not built yet: run npm start.', 503)
     return c.html(readFileSync(indexFile, 'utf8'), 200, { 'Cache-Control': 'no-cache' })
   })
-  const server = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' })
+  // as a phone meets a real deployment: many small files over one connection, not queued on six
+  const server = options.tls
+    ? serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1', createServer: createSecureServer, serverOptions: { ...options.tls, allowHTTP1: true } })
+    : serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' })
   return { server, standIn, app }
 }
 
@@ -60,14 +70,17 @@ if (isMain) {
   // someone trying the app sees monitors of every kind without adding any
   offerSampleMonitors(process.env.STANDIN_CONTROLS !== '1')
   const port = Number(process.env.PORT ?? 5173)
+  const { TLS_CERT_FILE: certFile, TLS_KEY_FILE: keyFile } = process.env
+  const tls = certFile && keyFile ? { cert: readFileSync(certFile), key: readFileSync(keyFile) } : undefined
   const started = startServer({
     port,
     distDir: resolve(process.cwd(), 'dist'),
     dataFile: process.env.STANDIN_DATA ?? resolve(process.cwd(), '.data/standin.json'),
     controls: process.env.STANDIN_CONTROLS === '1',
+    ...(tls ? { tls } : {}),
   })
   const { server, standIn } = started
-  server.on('listening', () => console.log(`Vexlo is running at http://localhost:${port}/`))
+  server.on('listening', () => console.log(`Vexlo is running at ${tls ? 'https' : 'http'}://localhost:${port}/`))
   // every change already answered reaches the file before the process ends
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

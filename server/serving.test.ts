@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { execFileSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { connect } from 'node:http2'
+import { get as httpsGet } from 'node:https'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
@@ -89,5 +92,57 @@ describe('the server sends files as a web server would', () => {
     })
     expect(list.response.headers.get('content-encoding')).toBe('gzip')
     expect(JSON.parse(list.bytes.toString()).code).toBe(200)
+  })
+})
+
+describe('the server with a certificate', () => {
+  let secureBase = ''
+  let cert = Buffer.alloc(0)
+  let close = () => {}
+  beforeAll(async () => {
+    const key = join(dir, 'key.pem')
+    const certFile = join(dir, 'cert.pem')
+    // a throwaway certificate for this test alone
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', certFile, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' })
+    cert = readFileSync(certFile)
+    const { server } = startServer({ port: 0, distDir: dir, quiet: true, tls: { key: readFileSync(key), cert } })
+    await new Promise<void>((resolve) => server.once('listening', resolve))
+    const address = server.address()
+    secureBase = `https://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+    close = () => server.close()
+  })
+  afterAll(() => close())
+
+  /** Status, encoding and cache header of one GET over HTTP/2. */
+  function overHttp2(path: string): Promise<[number, string | undefined, string | undefined]> {
+    return new Promise((resolve, reject) => {
+      const session = connect(secureBase, { ca: cert })
+      session.on('error', reject)
+      const stream = session.request({ ':path': path, 'accept-encoding': 'br' })
+      stream.on('response', (headers) => {
+        resolve([Number(headers[':status']), headers['content-encoding'] as string | undefined, headers['cache-control'] as string | undefined])
+        stream.close()
+        session.close()
+      })
+      stream.on('error', reject)
+      stream.end()
+    })
+  }
+
+  function overHttp1(path: string): Promise<[number, string | undefined, string | undefined]> {
+    return new Promise((resolve, reject) => {
+      httpsGet(secureBase + path, { ca: cert, headers: { 'Accept-Encoding': 'br' } }, (response) => {
+        response.resume()
+        resolve([response.statusCode ?? 0, response.headers['content-encoding'], response.headers['cache-control']])
+      }).on('error', reject)
+    })
+  }
+
+  it.each([
+    ['HTTP/2', overHttp2],
+    ['HTTP/1.1, for a client without HTTP/2', overHttp1],
+  ])('serves the same files over %s', async (_protocol, ask) => {
+    expect(await ask('/assets/index-abc123.js')).toEqual([200, 'br', 'public, max-age=31536000, immutable'])
+    expect(await ask('/pages/src/home/index')).toEqual([200, undefined, 'no-cache'])
   })
 })
