@@ -1,4 +1,4 @@
-import { useApproachBuild } from './stagedBuild'
+import { useApproachBuild, useNextTask } from './stagedBuild'
 
 export interface LaterSectionsOptions {
   /** How many parts below the first screen join the page on approach. */
@@ -14,18 +14,22 @@ export interface LaterSectionsOptions {
 }
 
 /**
- * A detail page's sections below its first screen, built as the reader nears
- * them; a tap on a tab builds up to that tab's section before the jump
- * measures it.
+ * A detail page's sections: the first screen's below the header in the task
+ * after the page's first render, the ones below it as the reader nears them;
+ * a tap on a tab builds up to that tab's section before the jump measures it.
  */
 export function useLaterSections(options: LaterSectionsOptions) {
+  const first = useNextTask()
   const later = useApproachBuild(options.parts, options.container)
   return {
+    /** True once the first screen's sections below the header are in the page. */
+    firstShown: (): boolean => first.shown.value,
     /** True once part `index` is in the page. */
     built: later.built,
     /** A tap on tab `index`. */
     async tap(index: number): Promise<void> {
       const part = options.partOf[index]
+      await first.now()
       if (part !== undefined) await later.upTo(part)
       options.jump(`#${options.anchors[index]}`, index)
     },

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageContext } from '../../core/page'
 import { FRAME } from '../../shell/usePage'
 import { createTestWorld } from '../../testing/harness'
-import { useApproachBuild, useStagedBuild } from './stagedBuild'
+import { useApproachBuild, useNextTask, useStagedBuild } from './stagedBuild'
 
 // idle periods come only when the test hands one out
 let idle: (() => void)[] = []
@@ -139,5 +139,38 @@ describe('useApproachBuild', () => {
     expect(shown()).toBe(2)
     await stage.upTo(7)
     expect(shown()).toBe(3)
+  })
+})
+
+describe('useNextTask', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  function mountFirst() {
+    let first!: ReturnType<typeof useNextTask>
+    const wrapper = mount(
+      defineComponent(() => {
+        first = useNextTask()
+        return () => h('div', first.shown.value ? [h('section')] : [])
+      }),
+    )
+    return { wrapper, first, shown: () => wrapper.findAll('section').length === 1 }
+  }
+
+  it('leaves what follows the header out of the first render and adds it in the next task', async () => {
+    const { shown } = mountFirst()
+    await nextTick()
+    expect(shown()).toBe(false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shown()).toBe(true)
+  })
+
+  it('adds it at once for a jump, and nothing once the page is gone', async () => {
+    const { first, shown } = mountFirst()
+    await first.now()
+    expect(shown()).toBe(true)
+    const other = mountFirst()
+    other.wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

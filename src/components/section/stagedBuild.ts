@@ -1,4 +1,5 @@
 import { nextTick, onBeforeUnmount, onMounted, ref } from 'vue'
+import type { Ref } from 'vue'
 import { usePageContext } from '../../shell/usePage'
 import { whenIdle } from './idle'
 import type { IdleHandle } from './idle'
@@ -101,6 +102,29 @@ export function useApproachBuild(count: number, container: string, ahead = BUILD
     async upTo(index: number): Promise<void> {
       const wanted = Math.min(count, index + 1)
       if (built.value < wanted) built.value = wanted
+      await nextTick()
+    },
+  }
+}
+
+/**
+ * False until the task after the page's first render. What the first screen
+ * shows below the header joins the page then: opening the page is two
+ * shorter tasks rather than one long one, and nothing above moves when the
+ * rest comes. `now()` shows it at once, for a jump that measures it.
+ */
+export function useNextTask(): { shown: Readonly<Ref<boolean>>; now(): Promise<void> } {
+  const shown = ref(false)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onMounted(() => {
+    timer = setTimeout(() => (shown.value = true), 0)
+  })
+  onBeforeUnmount(() => clearTimeout(timer))
+  return {
+    shown,
+    async now() {
+      clearTimeout(timer)
+      shown.value = true
       await nextTick()
     },
   }
