@@ -1,11 +1,11 @@
 import { chromium } from 'playwright-core'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium'
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
+import { localCertificate } from '../server/localCertificate'
 import { startServer } from '../server/main'
 
 export interface ServedApp {
@@ -13,14 +13,6 @@ export interface ServedApp {
   /** A user the stand-in signed in, as the app keeps it on the device. */
   signIn(phone: string): Promise<{ token: string; uid: number }>
   close(): void
-}
-
-/** A throwaway certificate for 127.0.0.1, made by openssl in `dir`. */
-function localCertificate(dir: string): { key: Buffer; cert: Buffer } {
-  const key = join(dir, 'key.pem')
-  const cert = join(dir, 'cert.pem')
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' })
-  return { key: readFileSync(key), cert: readFileSync(cert) }
 }
 
 /**

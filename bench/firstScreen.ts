@@ -1,13 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { readdirSync } from 'node:fs'
+import { ASSETS, gzipKb } from './assets'
 import { laterStartStorage, median, seedLocalStorage, withServedApp } from './browser'
-
-const ASSETS = resolve('dist/assets')
-
-function gzipKb(file: string): number {
-  return gzipSync(readFileSync(resolve(ASSETS, file)), { level: 9 }).length / 1024
-}
 
 /**
  * What the first screen costs: the JavaScript and CSS a later start loads up to

@@ -6,11 +6,11 @@
  * with every mini chart among them drawn (a canvas of non-zero size). Plus
  * the gzip sizes of the page's chunk and of the three notice editors'.
  */
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
 import type { Browser } from 'playwright-core'
 import { screenSelector } from '../e2e/frames'
+import { ASSETS, gzipKb, pageChunk } from './assets'
 import type { ServedApp } from './browser'
 import { laterStartStorage, medianWithSpread, newPhone, seedLocalStorage, withServedApp } from './browser'
 
@@ -22,7 +22,6 @@ const ROUTE = 'pages/src/mine/monitor/myMonitor'
 const INSTANT_TAB = 1
 const LIST_PATH = '/monitor/video/user_monitor_list'
 const CHUNKS = ['myMonitor', 'editLiveNotice', 'editNowVideo', 'editResVideo']
-const ASSETS = resolve('dist/assets')
 
 interface Probe {
   /** The instant list's first page-1 answer read, and its rows. */
@@ -113,16 +112,13 @@ async function oneOpen(app: ServedApp, browser: Browser, user: { token: string; 
   }
 }
 
-const gzipKb = (file: string) => gzipSync(readFileSync(resolve(ASSETS, file)), { level: 9 }).length / 1024
-
 /** Each chunk's size, and whether the page's chunk keeps the drawing library out (loaded on demand only). */
 function chunkLines(): string[] {
-  const files = readdirSync(ASSETS).filter((f) => f.endsWith('.js'))
   const lines = CHUNKS.map((name) => {
-    const file = files.find((f) => new RegExp(`^page-mine-monitor-${name}-[A-Za-z0-9_-]{8}\\.js$`).test(f))
+    const file = pageChunk(`mine/monitor/${name}`)
     return `monitor chunk ${name}: ${file ? `${gzipKb(file).toFixed(1)} KB gzip` : 'not built'} (target <= ${CHUNK_TARGET_KB})`
   })
-  const page = files.find((f) => f.startsWith('page-mine-monitor-myMonitor-'))
+  const page = pageChunk('mine/monitor/myMonitor')
   const staticImports = page ? [...readFileSync(resolve(ASSETS, page), 'utf8').matchAll(/from\s*"\.\/([^"]+)"/g)].map((m) => m[1] ?? '') : []
   const charts = staticImports.filter((f) => /^(echarts|line|zrender)/.test(f))
   lines.push(`monitor page charts: ${charts.length ? `IMPORTED at once (${charts.join(', ')})` : 'in their own chunk, loaded on demand'} (target: own chunk)`)

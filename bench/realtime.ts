@@ -23,12 +23,11 @@
  * update of the text included, taken outside the cycles.
  */
 import type { Page } from 'playwright-core'
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { writeFileSync } from 'node:fs'
 import { screenSelector } from '../e2e/frames'
 import { realViewers } from '../server/sample/liveRealtime'
 import { roomTimes, sampleRooms } from '../server/sample/liveRooms'
+import { gzipKb, pageChunk } from './assets'
 import { laterStartStorage, median, medianWithSpread, newPhone, seedLocalStorage, withServedApp } from './browser'
 
 const ROUTE = 'pages/src/tabBarLive/liveStreaming'
@@ -158,10 +157,9 @@ async function waitFor(what: string, test: () => Promise<boolean>, limitMs: numb
 
 /** The gzip size of the screen's own chunk, in KB. */
 function chunkKb(): number {
-  const assets = resolve('dist/assets')
-  const file = readdirSync(assets).find((f) => f.startsWith('page-tabBarLive-liveStreaming-') && f.endsWith('.js'))
+  const file = pageChunk('tabBarLive/liveStreaming')
   if (!file) throw new Error('no built chunk of the real-time screen: build first')
-  return gzipSync(readFileSync(resolve(assets, file)), { level: 9 }).length / 1024
+  return gzipKb(file)
 }
 
 const rowsShown = (page: Page, scope: string) => page.locator(`${scope} .goods__row`).count()

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { execFileSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { connect } from 'node:http2'
 import { get as httpsGet } from 'node:https'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { localCertificate } from './localCertificate'
 import { startServer } from './main'
 import { precompressDir } from './precompress'
 
@@ -97,15 +97,12 @@ describe('the server sends files as a web server would', () => {
 
 describe('the server with a certificate', () => {
   let secureBase = ''
-  let cert = Buffer.alloc(0)
+  let cert: Buffer = Buffer.alloc(0)
   let close = () => {}
   beforeAll(async () => {
-    const key = join(dir, 'key.pem')
-    const certFile = join(dir, 'cert.pem')
-    // a throwaway certificate for this test alone
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', certFile, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' })
-    cert = readFileSync(certFile)
-    const { server } = startServer({ port: 0, distDir: dir, quiet: true, tls: { key: readFileSync(key), cert } })
+    const tls = localCertificate(dir)
+    cert = tls.cert
+    const { server } = startServer({ port: 0, distDir: dir, quiet: true, tls })
     await new Promise<void>((resolve) => server.once('listening', resolve))
     const address = server.address()
     secureBase = `https://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
