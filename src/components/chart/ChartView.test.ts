@@ -34,13 +34,12 @@ vi.mock('./echarts', () => ({
   },
 }))
 
-// the observer the view makes, driven by hand: `show(true)` brings the box near the screen
-let seen: ((entries: IntersectionObserverEntry[]) => void)[] = []
-let margin: string | undefined
+// the observers the view makes, driven by hand: one with a margin watches the
+// box come near the screen, one without it watches the box on the screen
+let seen: { callback: (entries: IntersectionObserverEntry[]) => void; margin?: string }[] = []
 class HandObserver {
   constructor(callback: (entries: IntersectionObserverEntry[]) => void, options?: IntersectionObserverInit) {
-    seen.push(callback)
-    margin = options?.rootMargin
+    seen.push({ callback, margin: options?.rootMargin })
   }
   observe() {}
   disconnect() {}
@@ -50,8 +49,9 @@ const settle = async () => {
   for (let turn = 0; turn < 8; turn++) await new Promise((resolve) => setTimeout(resolve, 20))
   await flushPromises()
 }
-const show = async (isIntersecting: boolean) => {
-  for (const callback of seen) callback([{ isIntersecting } as IntersectionObserverEntry])
+/** `near`: within the margin; `onScreen`: on the screen itself (near too, unless told). */
+const show = async (onScreen: boolean, near = onScreen) => {
+  for (const { callback, margin } of seen) callback([{ isIntersecting: margin ? near : onScreen } as IntersectionObserverEntry])
   await settle()
 }
 
@@ -81,20 +81,24 @@ describe('ChartView', () => {
   it('draws only once its box comes near the screen, and keeps the box height before', async () => {
     const { wrapper, box } = mountInScroller()
     await flushPromises()
-    expect([calls.init, box.style.height, margin]).toEqual([0, '220px', '300px 0px'])
-    await show(true)
+    expect([calls.init, box.style.height, seen.map((o) => o.margin)]).toEqual([0, '220px', ['300px 0px', undefined]])
+    await show(false, true)
     expect([calls.init, calls.setOption]).toEqual([1, 1])
     wrapper.unmount()
   })
 
-  it('does not redraw a chart that scrolled away until it returns, then draws the newest data once', async () => {
+  // where the drawn chart stands while its data change twice: [on the screen, near it]
+  it.each([
+    ['near but off the screen', [false, true]],
+    ['scrolled away', [false, false]],
+  ] as const)('keeps the picture of a chart %s until it comes on the screen, then draws the newest data once', async (_name, [onScreen, near]) => {
     const { wrapper, data } = mountInScroller()
     await show(true)
-    await show(false)
+    await show(onScreen, near)
     data.value = line(2)
-    await nextTick()
+    await settle()
     data.value = line(3)
-    await nextTick()
+    await settle()
     expect(calls.setOption).toBe(1)
     await show(true)
     expect(calls.setOption).toBe(2)
