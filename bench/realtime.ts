@@ -1,7 +1,10 @@
 /**
  * The real-time screen of a two-hour stream (120 points per chart, 50 goods
- * rows), signed in, the CPU slowed 4×, the stand-in on loopback, the screen
- * at its top (the three lit charts near the screen, so all three redraw).
+ * rows), signed in, the CPU slowed 4×, the stand-in on loopback: `CYCLES`
+ * cycles with the screen at its top, where the first two lit charts are on
+ * the phone's screen and the third, below them, waits to redraw until it
+ * comes on; then `CYCLES` more with the screen scrolled so that all three are
+ * on it at once, each figure apart.
  *
  * How it is measured: a Chrome trace of the renderer's main thread from
  * before the page opens, over `CYCLES` of the page's own 10-second cycles,
@@ -185,11 +188,27 @@ export async function runRealtimeBench(): Promise<string[]> {
       const scope = screenSelector(ROUTE)
       await page.locator(`${scope} .goods__row`).nth(GOODS - 1).waitFor()
       const rows = await rowsShown(page, scope)
-      for (let cycle = 1; cycle <= CYCLES; cycle++) {
+      let threeOnScreen = false
+      for (let cycle = 1; cycle <= 2 * CYCLES; cycle++) {
+        if (cycle === CYCLES + 1) {
+          // the last cycle at the top done, the three charts are brought on the screen together
+          await page.waitForTimeout(2000)
+          threeOnScreen = await page.evaluate((sel) => {
+            const scroller = document.querySelector(`${sel} .page-frame__scroll`)
+            const charts = [...document.querySelectorAll(`${sel} [data-trend-chart]`)]
+            const first = charts[0]?.getBoundingClientRect()
+            const last = charts.at(-1)?.getBoundingClientRect()
+            if (!scroller || !first || !last) return false
+            scroller.scrollTop += first.top - (innerHeight - (last.bottom - first.top)) / 2
+            const [top, bottom] = [charts[0]!.getBoundingClientRect().top, charts.at(-1)!.getBoundingClientRect().bottom]
+            return charts.length === 3 && top >= 0 && bottom <= innerHeight
+          }, scope)
+        }
         // each cycle a poll later, within the same minute: the latest point changes, the count stays
         await waitFor(`cycle ${cycle}`, async () => (await asked(baseUrl, '/live_real/products')) > cycle, CYCLE_MS * 2)
-        await control(baseUrl, 'clock', { at: at + cycle * CYCLE_MS })
+        await control(baseUrl, 'clock', { at: at + (((cycle - 1) % CYCLES) + 1) * CYCLE_MS })
       }
+      if (!threeOnScreen) throw new Error('the three charts do not fit on the screen together')
       // the last cycle's answers and redraw
       await page.waitForTimeout(2000)
       chunks.push(await browser.stopTracing())
@@ -204,10 +223,16 @@ export async function runRealtimeBench(): Promise<string[]> {
   })
   if (points !== POINTS || rows !== GOODS) throw new Error(`the stream has ${points} points and ${rows} goods rows, not ${POINTS} and ${GOODS}`)
   const ms = (values: number[], digits = 1) => medianWithSpread(values, digits, ' ms')
-  const longTasks = cycles.filter((c) => c.longest > LONG_TASK_MS).length
+  if (cycles.length !== 2 * CYCLES) throw new Error(`the trace holds ${cycles.length} cycles, not ${2 * CYCLES}`)
+  const passes = [
+    ['at the top (two charts on the screen)', cycles.slice(0, CYCLES)],
+    ['with all three charts on the screen', cycles.slice(CYCLES)],
+  ] as const
   return [
-    `real-time cycle, two-hour stream (${POINTS} points per chart, ${GOODS} goods): scripting ${ms(cycles.map((c) => c.js))} (CPU 4x slower; target < 50 ms)`,
-    `real-time cycle, main thread with style, layout and paint: ${ms(cycles.map((c) => c.busy))}; longest task ${ms(cycles.map((c) => c.longest))} in ${median(cycles.map((c) => c.tasks))} tasks; long tasks (> ${LONG_TASK_MS} ms) in ${longTasks} of ${cycles.length} cycles (target: none)`,
+    ...passes.flatMap(([where, some]) => [
+      `real-time cycle ${where}, two-hour stream (${POINTS} points per chart, ${GOODS} goods): scripting ${ms(some.map((c) => c.js))} (CPU 4x slower; target < 50 ms)`,
+      `real-time cycle ${where}, main thread with style, layout and paint: ${ms(some.map((c) => c.busy))}; longest task ${ms(some.map((c) => c.longest))} in ${median(some.map((c) => c.tasks))} tasks; long tasks (> ${LONG_TASK_MS} ms) in ${some.filter((c) => c.longest > LONG_TASK_MS).length} of ${some.length} cycles (target: none)`,
+    ]),
     `real-time clock tick: ${ms(ticks, 2)} (CPU 4x slower; target < 1 ms)`,
     `real-time screen chunk: ${chunkKb().toFixed(1)} KB gzip, the chart chunk apart (target <= 25 KB)`,
   ]
