@@ -136,14 +136,19 @@ describe('ChartView', () => {
     wrapper.unmount()
   })
 
+  const scrolls = (s: Element) => s.dispatchEvent(new Event('scroll'))
+  // whether a pointer has been on the chart (a tooltip may be up) before the act
   it.each([
-    ['the page scrolls', (s: Element) => s.dispatchEvent(new Event('scroll')), ['hideTip']],
-    ['a tap lands outside the chart', (s: Element) => s.querySelector('.outside')?.dispatchEvent(new Event('pointerdown', { bubbles: true })), ['hideTip']],
-    ['a tap lands on the chart', (s: Element) => s.querySelector('.chart-view')?.dispatchEvent(new Event('pointerdown', { bubbles: true })), []],
-    ['a pop-up or calendar opens', () => hideChartTips(), ['hideTip']],
-  ])('hides the tooltip when %s', async (_when, act, actions) => {
-    const { wrapper, scroller } = mountInScroller()
+    ['the page scrolls', true, scrolls, ['hideTip']],
+    ['the page scrolls twice', true, (s: Element) => [scrolls(s), scrolls(s)], ['hideTip']],
+    ['the page scrolls with no tooltip ever brought up', false, scrolls, []],
+    ['a tap lands outside the chart', true, (s: Element) => s.querySelector('.outside')?.dispatchEvent(new Event('pointerdown', { bubbles: true })), ['hideTip']],
+    ['a tap lands on the chart', true, (s: Element) => s.querySelector('.chart-view')?.dispatchEvent(new Event('pointerdown', { bubbles: true })), []],
+    ['a pop-up or calendar opens', true, () => hideChartTips(), ['hideTip']],
+  ])('hides the tooltip when %s (pointer on the chart before: %s)', async (_when, pointedBefore, act, actions) => {
+    const { wrapper, scroller, box } = mountInScroller()
     await show(true)
+    if (pointedBefore) box.dispatchEvent(new Event('pointermove'))
     act(scroller)
     expect(calls.actions).toEqual(actions)
     wrapper.unmount()
