@@ -13,7 +13,7 @@
  * four requests (`/live_real/chart`, told apart from the load's by coming
  * later) and takes every main-thread task up to `TAIL_MS` after the last of
  * its four answers has arrived: the answers applied, the payload decrypted,
- * and the charts' redraw, which the chart view hands to the next frame. Its
+ * and the charts' redraw. Its
  * figure, the scripting, is the JavaScript those tasks run (timers, answer
  * callbacks, microtasks, animation frames: the outermost of each, so what
  * they force, a layout say, counts too); the whole tasks' time, style and
@@ -26,11 +26,11 @@
  * update of the text included, taken outside the cycles.
  */
 import type { Page } from 'playwright-core'
-import { writeFileSync } from 'node:fs'
+import { readdirSync, writeFileSync } from 'node:fs'
 import { screenSelector } from '../e2e/frames'
 import { realViewers } from '../server/sample/liveRealtime'
 import { roomTimes, sampleRooms } from '../server/sample/liveRooms'
-import { gzipKb, pageChunk } from './assets'
+import { ASSETS, gzipKb, pageChunk } from './assets'
 import { laterStartStorage, median, medianWithSpread, newPhone, seedLocalStorage, withServedApp } from './browser'
 
 const ROUTE = 'pages/src/tabBarLive/liveStreaming'
@@ -165,6 +165,13 @@ function chunkKb(): number {
   return gzipKb(file)
 }
 
+/** The gzip size of the trend plotter the screen loads for its charts (script and style), in KB. */
+function plotterKb(): number {
+  const files = readdirSync(ASSETS).filter((file) => /^trendPlot-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file))
+  if (files.length === 0) throw new Error('no built trend plotter: build first')
+  return files.reduce((sum, file) => sum + gzipKb(file), 0)
+}
+
 const rowsShown = (page: Page, scope: string) => page.locator(`${scope} .goods__row`).count()
 
 /** One printable line per figure. */
@@ -235,6 +242,7 @@ export async function runRealtimeBench(): Promise<string[]> {
     ]),
     `real-time clock tick: ${ms(ticks, 2)} (CPU 4x slower; target < 1 ms)`,
     `real-time screen chunk: ${chunkKb().toFixed(1)} KB gzip, the chart chunk apart (target <= 25 KB)`,
+    `real-time screen's trend plotter, loaded as its charts near the screen: ${plotterKb().toFixed(1)} KB gzip`,
   ]
 }
 

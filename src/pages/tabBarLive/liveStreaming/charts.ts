@@ -1,5 +1,6 @@
 import type { RealFansPoint, RealSalesPoint, RealViewerPoint } from '../../../api/liveRecords'
-import type { ChartData, EChartsOption } from '../../../core/chart/types'
+import type { ChartData } from '../../../core/chart/types'
+import type { TrendMargins } from '../../../core/chart/trendScale'
 import { hhmm } from '../../../core/format'
 import { lineSeries, pick } from '../../../components/section/charts'
 import { hourMinute } from './header'
@@ -8,16 +9,11 @@ import { hourMinute } from './header'
 export const MAX_POINTS = 1440
 
 /**
- * Every chart of the screen: a tight plot with no legend. No animation: each
- * cycle hands over whole new records, and replaying the draw-in of three
- * charts every ten seconds would keep the main thread busy for half a second.
+ * Where every chart of the screen puts its plot: a tight one with no legend.
+ * They take no draw-in either: each cycle hands over whole new records, and
+ * replaying one every ten seconds would keep the phone busy.
  */
-export const REAL_EOPTS: EChartsOption = {
-  grid: { top: 10, right: '3%', left: '10%', bottom: 20 },
-  legend: { show: false },
-  animation: false,
-  xAxis: { axisLabel: { hideOverlap: false } },
-}
+export const REAL_MARGINS: TrendMargins = { top: 10, right: '3%', left: '10%', bottom: 20 }
 
 const LINE_WIDTH = 3
 
