@@ -4,6 +4,7 @@ import { liveSigner } from '../../../api/liveSigner'
 import type { Answer } from '../../../core/answer'
 import { showFailure } from '../../../core/answerForms'
 import { createInOrder } from '../../../core/latest'
+import { liveText } from '../../../core/liveText'
 import { definePage } from '../../../core/page'
 import { ROUTES, readQuery } from '../../../core/routes'
 import { settings } from '../../../core/settings'
@@ -38,6 +39,8 @@ function inOrder<A>(closed: () => boolean, send: () => Promise<Answer<A>>, apply
 /** The real-time screen of one live stream: header, figures, three trends and the goods, refreshed every 10 seconds. */
 export const liveStreaming = definePage((ctx) => {
   const { platform, api } = ctx
+  // the running duration changes every second: it goes straight to its text node
+  const clock = liveText('')
   const state = reactive({
     id: '',
     /** The two `sign_data` values, taken once a visit. */
@@ -47,7 +50,12 @@ export const liveStreaming = definePage((ctx) => {
     /** Empty until the info answer: the header shows its loading state. */
     data_info: undefined as AuthorView | undefined,
     live_info: undefined as RoomView | undefined,
-    live_time: '',
+    get live_time(): string {
+      return clock.value
+    },
+    set live_time(value: string) {
+      clock.set(value)
+    },
     isShow: false,
     wacth_index: 0,
     fans_index: 0,
@@ -76,7 +84,7 @@ export const liveStreaming = definePage((ctx) => {
 
   function startClock(begin: number | undefined) {
     timer = ctx.timers.setInterval(() => {
-      state.live_time = runningTime(begin, Date.now())
+      clock.set(runningTime(begin, Date.now()))
     }, CLOCK_MS)
   }
 
@@ -196,6 +204,7 @@ export const liveStreaming = definePage((ctx) => {
 
   return {
     state,
+    clock,
     charts,
     list_data,
     getLiveInfoData,
