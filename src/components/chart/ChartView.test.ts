@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ChartData } from '../../core/chart/types'
+import { handIntersections } from '../../testing/intersections'
 import ChartView from './ChartView.vue'
 import { hideChartTips } from './tips'
 
@@ -34,16 +35,7 @@ vi.mock('./echarts', () => ({
   },
 }))
 
-// the observers the view makes, driven by hand: one with a margin watches the
-// box come near the screen, one without it watches the box on the screen
-let seen: { callback: (entries: IntersectionObserverEntry[]) => void; margin?: string }[] = []
-class HandObserver {
-  constructor(callback: (entries: IntersectionObserverEntry[]) => void, options?: IntersectionObserverInit) {
-    seen.push({ callback, margin: options?.rootMargin })
-  }
-  observe() {}
-  disconnect() {}
-}
+const intersections = handIntersections()
 // the view draws in turns a frame apart: let every queued turn run
 const settle = async () => {
   for (let turn = 0; turn < 8; turn++) await new Promise((resolve) => setTimeout(resolve, 20))
@@ -51,7 +43,7 @@ const settle = async () => {
 }
 /** `near`: within the margin; `onScreen`: on the screen itself (near too, unless told). */
 const show = async (onScreen: boolean, near = onScreen) => {
-  for (const { callback, margin } of seen) callback([{ isIntersecting: margin ? near : onScreen } as IntersectionObserverEntry])
+  intersections.report(onScreen, near)
   await settle()
 }
 
@@ -69,8 +61,8 @@ function mountInScroller() {
 describe('ChartView', () => {
   beforeEach(() => {
     Object.assign(calls, { init: 0, setOption: 0, fresh: [], actions: [], taps: {} })
-    seen = []
-    vi.stubGlobal('IntersectionObserver', HandObserver)
+    intersections.reset()
+    vi.stubGlobal('IntersectionObserver', intersections.HandObserver)
     vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} })
   })
   afterEach(() => {
@@ -81,7 +73,7 @@ describe('ChartView', () => {
   it('draws only once its box comes near the screen, and keeps the box height before', async () => {
     const { wrapper, box } = mountInScroller()
     await flushPromises()
-    expect([calls.init, box.style.height, seen.map((o) => o.margin)]).toEqual([0, '220px', ['300px 0px', undefined]])
+    expect([calls.init, box.style.height, intersections.margins()]).toEqual([0, '220px', ['300px 0px', undefined]])
     await show(false, true)
     expect([calls.init, calls.setOption]).toEqual([1, 1])
     wrapper.unmount()

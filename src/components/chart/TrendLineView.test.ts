@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ChartData } from '../../core/chart/types'
+import { handIntersections } from '../../testing/intersections'
 import TrendLineView from './TrendLineView.vue'
 import { hideChartTips } from './tips'
 
@@ -28,17 +29,9 @@ vi.mock('./trendPlot', () => ({
   },
 }))
 
-// the two observers, driven by hand: the one with a margin watches the box come near the screen
-let seen: { callback: (entries: IntersectionObserverEntry[]) => void; margin?: string }[] = []
-class HandObserver {
-  constructor(callback: (entries: IntersectionObserverEntry[]) => void, options?: IntersectionObserverInit) {
-    seen.push({ callback, margin: options?.rootMargin })
-  }
-  observe() {}
-  disconnect() {}
-}
+const intersections = handIntersections()
 const show = async (onScreen: boolean, near = onScreen) => {
-  for (const { callback, margin } of seen) callback([{ isIntersecting: margin ? near : onScreen } as IntersectionObserverEntry])
+  intersections.report(onScreen, near)
   await flushPromises()
   await new Promise((resolve) => setTimeout(resolve, 0))
   await flushPromises()
@@ -66,8 +59,8 @@ function mountInScroller() {
 describe('TrendLineView', () => {
   beforeEach(() => {
     Object.assign(plots, { made: 0, drawn: [], onPoint: undefined })
-    seen = []
-    vi.stubGlobal('IntersectionObserver', HandObserver)
+    intersections.reset()
+    vi.stubGlobal('IntersectionObserver', intersections.HandObserver)
     vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} })
   })
   afterEach(() => {

@@ -2,7 +2,9 @@
  * What every chart view watches of its box: how near the screen it is, and
  * the page events that put a tooltip away.
  */
-import { onHideChartTips } from './tips'
+import { inject, onBeforeUnmount, onMounted } from 'vue'
+import type { Ref } from 'vue'
+import { onHideChartTips, SCROLL_ROOT, scrollParent } from './tips'
 
 /** How far outside the visible area a chart starts drawing, so it is ready as it scrolls in. */
 export const NEAR_SCREEN = '300px 0px'
@@ -70,4 +72,28 @@ export function watchTipHides(el: HTMLElement, root: HTMLElement | undefined, hi
     document.removeEventListener('pointerdown', onTap, { capture: true })
     stopTips()
   }
+}
+
+export interface ChartBoxWatch extends SightHandlers {
+  hideTip(): void
+  /** The chart's own finger is down: the page may scroll with it. */
+  ownTouch(): boolean
+}
+
+/**
+ * A chart view's watches on its box, from its mounting to its unmounting:
+ * `watchSight` and `watchTipHides` on the page's scroll box.
+ */
+export function useChartBox(box: Readonly<Ref<HTMLElement | undefined>>, on: ChartBoxWatch): void {
+  const frameScroller = inject(SCROLL_ROOT, undefined)
+  const stops: (() => void)[] = []
+  onMounted(() => {
+    const el = box.value
+    if (!el) return
+    const root = frameScroller?.value ?? scrollParent(el)
+    stops.push(watchTipHides(el, root, on.hideTip, on.ownTouch), watchSight(el, root, on))
+  })
+  onBeforeUnmount(() => {
+    for (const stop of stops.splice(0)) stop()
+  })
 }
