@@ -36,6 +36,7 @@ const PAGES: [name: string, path: string][] = [
   ['video detail', `pages/src/videoList/videoDetail?id=${VIDEO_IDS[1]}`],
   ['shop detail', `pages/src/brandList/brandDetail?id=${sampleShopIds()[0]}`],
   ['brand detail', `pages/src/brandList/makeDetail?id=${brandIds()[0]}`],
+  ['real-time screen', `pages/src/tabBarLive/liveStreaming?id=${sampleRooms().find((room) => room.live)?.room_id}`],
 ]
 
 interface Figures {
