@@ -23,7 +23,7 @@ vi.mock('./trendPlot', () => ({
       resize: () => {},
       // the crosshair lands on category 1 wherever the finger is
       point: (left: number | undefined) => onPoint(left === undefined ? undefined : 1),
-      plotLeft: () => 30,
+      xOf: (index: number) => 30 + index * 100,
       destroy: () => {},
     }
   },

@@ -16,8 +16,8 @@ export interface TrendPlot {
   resize(width: number, height: number): void
   /** Puts the crosshair at `left` px from the box's left edge; `undefined` takes it away. */
   point(left: number | undefined): void
-  /** The px from the box's left edge to the plot's. */
-  plotLeft(): number
+  /** The px from the box's left edge to the centre of category `index`. */
+  xOf(index: number): number
   destroy(): void
 }
 
@@ -120,7 +120,7 @@ export function createTrendPlot(
     point(left) {
       plot.setCursor({ left: left === undefined ? -10 : left - plot.bbox.left / uPlot.pxRatio, top: 0 })
     },
-    plotLeft: () => plot.bbox.left / uPlot.pxRatio,
+    xOf: (index) => plot.bbox.left / uPlot.pxRatio + plot.valToPos(index, 'x'),
     destroy: () => plot.destroy(),
   }
 }
