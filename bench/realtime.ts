@@ -13,10 +13,9 @@
  * four requests (`/live_real/chart`, told apart from the load's by coming
  * later) and takes every main-thread task up to `TAIL_MS` after the last of
  * its four answers has arrived: the answers applied, the payload decrypted,
- * and the charts' redraw. Its
- * figure, the scripting, is the JavaScript those tasks run (timers, answer
- * callbacks, microtasks, animation frames: the outermost of each, so what
- * they force, a layout say, counts too); the whole tasks' time, style and
+ * and the charts' redraw. Its figure, the scripting, is the JavaScript those
+ * tasks run (timers, answer callbacks, microtasks, animation frames: the
+ * outermost of each, so what they force, a layout say, counts too); the whole tasks' time, style and
  * paint included, is given beside it. The window ends with the last task that
  * runs work of its own: the frames after it run only the page's CSS
  * animations and the charts' idle frame loop. The duration clock's ticks in

@@ -7,7 +7,7 @@ import type { Ref } from 'vue'
 import { onHideChartTips, SCROLL_ROOT, scrollParent } from './tips'
 
 /** How far outside the visible area a chart starts drawing, so it is ready as it scrolls in. */
-export const NEAR_SCREEN = '300px 0px'
+const NEAR_SCREEN = '300px 0px'
 
 export interface SightHandlers {
   /** The box came within `NEAR_SCREEN` of the screen, or left it. */
@@ -23,7 +23,7 @@ const latest = (entries: IntersectionObserverEntry[]) => entries[entries.length 
  * box; the window when undefined). Without observers (an old engine) the box
  * counts as on the screen at once. Returns the stop.
  */
-export function watchSight(el: HTMLElement, root: HTMLElement | undefined, on: SightHandlers): () => void {
+function watchSight(el: HTMLElement, root: HTMLElement | undefined, on: SightHandlers): () => void {
   if (typeof IntersectionObserver === 'undefined') {
     on.near(true)
     on.screen(true)
@@ -56,7 +56,7 @@ export function watchSight(el: HTMLElement, root: HTMLElement | undefined, on: S
  * chart's own finger, `ownTouch`, scrolls it), a tap lands outside `el`, or a
  * pop-up asks every chart. Returns the stop.
  */
-export function watchTipHides(el: HTMLElement, root: HTMLElement | undefined, hide: () => void, ownTouch: () => boolean): () => void {
+function watchTipHides(el: HTMLElement, root: HTMLElement | undefined, hide: () => void, ownTouch: () => boolean): () => void {
   const scroller: HTMLElement | Window = root ?? window
   const onScroll = () => {
     if (!ownTouch()) hide()

@@ -8,11 +8,7 @@ import { hourMinute } from './header'
 /** A day of minutes: an answer with more points keeps its latest ones, so a redraw stays quick. */
 export const MAX_POINTS = 1440
 
-/**
- * Where every chart of the screen puts its plot: a tight one with no legend.
- * They take no draw-in either: each cycle hands over whole new records, and
- * replaying one every ten seconds would keep the phone busy.
- */
+/** Where every chart of the screen puts its plot: a tight one, the labels in the margins. */
 export const REAL_MARGINS: TrendMargins = { top: 10, right: '3%', left: '10%', bottom: 20 }
 
 const LINE_WIDTH = 3
